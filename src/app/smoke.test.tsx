@@ -1,0 +1,9 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import App from './App';
+
+it('renders the root', () => {
+  render(<App />);
+  expect(screen.getByTestId('appRoot')).toBeTruthy();
+  expect(typeof window === 'undefined' ? 'node' : 'jsdom').toBeTruthy();
+});
