@@ -1,0 +1,73 @@
+import dayjs from 'dayjs';
+import { createInstance } from 'i18next';
+
+import { dothraki } from './translations/dothraki';
+import { en } from './translations/en';
+
+export type TranslationKey = keyof typeof en;
+export type TranslationValues = Record<string, unknown>;
+export type LanguageCode = 'en' | 'dothraki';
+
+/** Translates a key of the table; unknown literal keys are a type error. */
+export type Translate = (key: TranslationKey, values?: TranslationValues) => string;
+
+export const LANGUAGES: readonly LanguageCode[] = ['en', 'dothraki'];
+export const DEFAULT_LANGUAGE: LanguageCode = 'en';
+
+export const i18n = createInstance();
+
+i18n.init({
+  resources: {
+    en: { translation: en },
+    dothraki: { translation: dothraki },
+  },
+  lng: DEFAULT_LANGUAGE,
+  fallbackLng: DEFAULT_LANGUAGE,
+  compatibilityJSON: 'v3',
+  keySeparator: false,
+  nsSeparator: false,
+  initImmediate: false,
+  debug: false,
+  interpolation: {
+    // Screens draw plain text, so HTML entities would show literally ("O&#39;Brien").
+    escapeValue: false,
+    format: (value: unknown, format?: string) =>
+      format ? dayjs(value as dayjs.ConfigType).format(format) : (value as string),
+  },
+  react: { useSuspense: false },
+});
+
+// dayjs only carries English; an unknown locale leaves the current one in force.
+i18n.on('languageChanged', (lng: string) => {
+  dayjs.locale(lng);
+});
+
+/**
+ * Values are given to i18next only as interpolation data, never as call options, so a field named like an
+ * option (lng, defaultValue, ns, returnObjects ...) coming from a server error cannot alter the lookup.
+ */
+export function translate(key: string, values?: TranslationValues, lng?: string): string {
+  if (key === '') return '';
+  const options: { replace: TranslationValues; count?: number; lng?: string } = { replace: values ?? {} };
+  if (typeof values?.count === 'number') options.count = values.count;
+  if (lng) options.lng = lng;
+  const text = i18n.t(key, options);
+  return typeof text === 'string' ? text : key;
+}
+
+/** The translation function bound to the current language at the time it is made. */
+export function makeTranslate(lng: string = i18n.language): Translate {
+  return (key, values) => translate(key, values, lng);
+}
+
+export function isTranslationKey(key: string): key is TranslationKey {
+  return Object.prototype.hasOwnProperty.call(en, key);
+}
+
+/**
+ * For keys that come from data (an ErrorDescriptor id such as "Backend.<code>"): an unknown key shows as
+ * the key itself.
+ */
+export function translateKey(t: Translate, key: string, values?: TranslationValues): string {
+  return t(key as TranslationKey, values);
+}

@@ -1,0 +1,23 @@
+export { en } from './translations/en';
+export { dothraki } from './translations/dothraki';
+export {
+  i18n,
+  translate,
+  translateKey,
+  isTranslationKey,
+  makeTranslate,
+  LANGUAGES,
+  DEFAULT_LANGUAGE,
+  type Translate,
+  type TranslationKey,
+  type TranslationValues,
+  type LanguageCode,
+} from './i18n';
+export {
+  LocalizationContext,
+  LocalizationProvider,
+  useI18n,
+  type I18nHandle,
+  type LocalizationContextValue,
+} from './LocalizationProvider';
+export { MarkupText, type MarkupTextProps } from './MarkupText';
