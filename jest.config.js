@@ -1,3 +1,6 @@
+// Date labels are local time: every machine runs the tests in the same zone.
+process.env.TZ = 'UTC';
+
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/devserver'],

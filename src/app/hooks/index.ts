@@ -1,0 +1,2 @@
+export { useEffectOnce } from './useEffectOnce';
+export { usePrevious } from './usePrevious';
