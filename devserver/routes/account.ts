@@ -1,0 +1,153 @@
+import type { Request, Response } from 'express';
+
+import { fail, ok } from '../envelope';
+import type { MemberRecord, RouteModule } from '../types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const IDENTITY_FIELDS = ['first_name', 'last_name', 'username', 'permalink'] as const;
+const PROFILE_FIELDS = ['info', 'gender', 'location', 'timeline_preferences'] as const;
+const PROFILE_OBJECTS = ['privacy_settings', 'notification_settings'] as const;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "5-3-1990" (day-month-year, as the settings page sends it) to the stored "1990-03-05T00:00:00+00:00". */
+function storedBirthday(text: unknown): string | undefined {
+  if (typeof text !== 'string') return undefined;
+  const match = /^(\d{1,2})-(\d{1,2})-(\d{4})$/.exec(text.trim());
+  if (!match) return undefined;
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day)
+    return undefined;
+  return `${year}-${pad(month)}-${pad(day)}T00:00:00+00:00`;
+}
+
+function applyEdit(record: MemberRecord, body: Record<string, unknown>): string | undefined {
+  if (typeof body.permalink === 'string' && body.permalink !== record.permalink) {
+    if (record.permalink_locked) return 'invalidPermalinkChange';
+    if (!/^[A-Za-z0-9._-]{1,64}$/.test(body.permalink)) return 'genericError';
+  }
+  for (const field of IDENTITY_FIELDS) {
+    if (typeof body[field] === 'string') record[field] = body[field] as string;
+  }
+  const profile = { ...record.profile };
+  for (const field of PROFILE_FIELDS) {
+    if (typeof body[field] === 'string') profile[field] = body[field];
+  }
+  for (const field of PROFILE_OBJECTS) {
+    if (isRecord(body[field])) profile[field] = body[field];
+  }
+  if ('birthday' in body) {
+    const birthday = storedBirthday(body.birthday);
+    if (birthday) profile.birthday = birthday;
+  }
+  record.profile = profile;
+  return undefined;
+}
+
+/** The member's own account: profiles by permalink, edits, password, favourite coins, picture removal. */
+const account: RouteModule = (api, ctx) => {
+  api.get('/user/user/new/:permalink', (req, res) => {
+    const viewer = ctx.requireMember(req, res);
+    if (!viewer) return;
+    const member = ctx.state.members.find((m) => m.record.permalink === req.params.permalink);
+    if (!member) {
+      fail(res, 404, 'validationUserNotFound');
+      return;
+    }
+    ok(res, member.record);
+  });
+
+  api.patch('/user/edit', (req, res) => {
+    const member = ctx.requireMember(req, res);
+    if (!member) return;
+    const body = isRecord(req.body) ? req.body : {};
+    const problem = applyEdit(member.record, body);
+    if (problem) {
+      fail(res, 400, problem);
+      return;
+    }
+    ok(res, member.record);
+  });
+
+  api.post('/profile/editBlockchainSetting', (req, res) => {
+    const member = ctx.requireMember(req, res);
+    if (!member) return;
+    const body = isRecord(req.body) ? req.body : {};
+    const changed: Record<string, unknown> = {};
+    if (typeof body.pub_on_zivro_blockchain === 'boolean')
+      changed.pub_on_zivro_blockchain = body.pub_on_zivro_blockchain;
+    const power = Number(body.voting_power_zivro);
+    if ('voting_power_zivro' in body) {
+      if (!Number.isInteger(power) || power < 0 || power > 100) {
+        fail(res, 400, 'genericError');
+        return;
+      }
+      changed.voting_power_zivro = power;
+    }
+    member.record.profile = { ...member.record.profile, ...changed };
+    ok(res, changed);
+  });
+
+  api.post('/profile/change-password', (req: Request, res: Response) => {
+    const member = ctx.requireMember(req, res);
+    if (!member) return;
+    const { oldPassword, newPassword, newPasswordRepeat } = (isRecord(req.body) ? req.body : {}) as Record<
+      string,
+      unknown
+    >;
+    if (oldPassword !== member.password) {
+      fail(res, 400, 'validationInvalidCredentials');
+      return;
+    }
+    if (typeof newPassword !== 'string' || newPassword.length < 8 || newPassword !== newPasswordRepeat) {
+      fail(res, 400, 'genericError');
+      return;
+    }
+    member.password = newPassword;
+    ok(res, true);
+  });
+
+  api.get('/exchange/coins/favorite/:userId', (req, res) => {
+    if (!ctx.requireMember(req, res)) return;
+    ok(res, [
+      {
+        name: 'Bitcoin',
+        image: { thumb: 'https://assets.invalid/coins/bitcoin.png' },
+        current_price: { usd: 64250.12 },
+        percent_change_24h: { usd: 1.82 },
+      },
+      {
+        name: 'Ethereum',
+        image: { thumb: 'https://assets.invalid/coins/ethereum.png' },
+        current_price: { usd: 3120.5 },
+        percent_change_24h: { usd: -0.64 },
+      },
+    ]);
+  });
+
+  api.delete('/files/key/:key', (req, res) => {
+    const member = ctx.requireMember(req, res);
+    if (!member) return;
+    const key = String(req.params.key);
+    const file = ctx.state.files.get(key);
+    const record = member.record;
+    const isOwnPicture = record.avatar?.key === key || record.cover?.key === key;
+    if (!file && !isOwnPicture) {
+      fail(res, 404, 'notFound');
+      return;
+    }
+    if (file && file.ownerId !== member.record.id) {
+      fail(res, 403, 'genericError');
+      return;
+    }
+    ctx.state.files.delete(key);
+    if (record.avatar?.key === key) record.avatar = null;
+    if (record.cover?.key === key) record.cover = null;
+    ok(res, true);
+  });
+};
+
+export default account;

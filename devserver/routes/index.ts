@@ -1,0 +1,8 @@
+import type { RouteModule } from '../types';
+import account from './account';
+import status from './status';
+import twoFactorSignIn from './twoFactorSignIn';
+import users from './users';
+
+/** Every feature's API routes, mounted under /api. Add a file here per feature. */
+export const routes: RouteModule[] = [status, users, twoFactorSignIn, account];

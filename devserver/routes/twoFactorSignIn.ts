@@ -1,0 +1,47 @@
+import type { Request, Response } from 'express';
+
+import { fail, ok } from '../envelope';
+import type { RouteContext, RouteModule, SeedFactor, SeedMember } from '../types';
+
+type Kind = SeedFactor['kind'];
+
+function ownerOf(
+  ctx: RouteContext,
+  kind: Kind,
+  rawId: unknown,
+): { member: SeedMember; factor: SeedFactor } | undefined {
+  const id = Number(rawId);
+  if (!Number.isInteger(id)) return undefined;
+  for (const member of ctx.state.members) {
+    const factor = member.factors.find((f) => f.kind === kind && f.id === id);
+    if (factor) return { member, factor };
+  }
+  return undefined;
+}
+
+/** The second step of a sign-in: the code of one factor buys the token. */
+const twoFactorSignIn: RouteModule = (api, ctx) => {
+  const validate = (kind: Kind) => (req: Request, res: Response) => {
+    const found = ownerOf(ctx, kind, req.params.id);
+    const code = (req.body ?? {}).token;
+    if (!found || typeof code !== 'string' || code !== found.factor.code) {
+      fail(res, 400, 'invalidToken');
+      return;
+    }
+    ok(res, { token: ctx.issueToken(found.member) });
+  };
+
+  api.post('/users/auth/app/validateToken/:id', validate('app'));
+  api.post('/users/auth/phone/validateToken/:id', validate('sms'));
+
+  // The code of the stand-in server never changes, so a resend only confirms the factor exists.
+  api.post('/2fa/phone/resendToken/:id', (req, res) => {
+    if (!ownerOf(ctx, 'sms', req.params.id)) {
+      fail(res, 404, 'notFound');
+      return;
+    }
+    ok(res, true);
+  });
+};
+
+export default twoFactorSignIn;
