@@ -67,7 +67,10 @@ export interface FailedAction<E = any, A = RequestArgs> {
   meta: E;
 }
 
-export const announceApiCall = <A>(type: string, args: A): RequestedAction<A> => ({ type, payload: { args } });
+export const announceApiCall = <A>(type: string, args: A): RequestedAction<A> => ({
+  type,
+  payload: { args },
+});
 
 export const fulfillApiCall = <D, A>(type: string, args: A, data: D): SucceededAction<D, A> => ({
   type,
