@@ -17,3 +17,7 @@ jest.mock('expo-secure-store', () => {
     __items: items,
   };
 });
+
+// The fetch and XHR stand-ins of the native preset reach no network: the node build of axios lets
+// requests reach local test servers.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

@@ -1,0 +1,11 @@
+export { calls } from './calls';
+export type { CallName } from './calls';
+export { client } from './client';
+export type { CallOptions, RequestOptions } from './client';
+export { camelizeKeys } from './keys';
+export { apiPath, encodePathValue, InvalidPathValueError } from './path';
+export { fixedQuery, recordQuery } from './query';
+export { downloadUrl } from './files';
+export type { FileRef } from './files';
+export { MULTIPART_HEADERS, shortClipForm, uploadForm } from './upload';
+export type { LocalFile, UploadEntityType } from './upload';
