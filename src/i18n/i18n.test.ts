@@ -82,6 +82,25 @@ describe('languages', () => {
     expect(translate('')).toBe('');
   });
 
+  it('chooses counted test-locale texts by the English plural rule', () => {
+    i18n.addResources('dothraki', 'translation', {
+      'Search.member': 'ḿ {{count}}',
+      'Search.member_plural': 'ḿš {{count}}',
+    });
+    void i18n.changeLanguage('dothraki');
+    try {
+      expect([0, 1, 2].map((count) => translate('Search.member', { count }))).toEqual([
+        'ḿš 0',
+        'ḿ 1',
+        'ḿš 2',
+      ]);
+      expect(translate('Search.followers', { count: 2 })).toBe('2 followers');
+    } finally {
+      i18n.removeResourceBundle('dothraki', 'translation');
+      i18n.addResourceBundle('dothraki', 'translation', {});
+    }
+  });
+
   it('keeps the date formatter in English for a language it lacks', () => {
     void i18n.changeLanguage('dothraki');
     expect(dayjs.locale()).toBe('en');

@@ -37,6 +37,9 @@ i18n.init({
   react: { useSuspense: false },
 });
 
+// The test locale is English respelled, so counted texts follow the English plural rule.
+i18n.services.pluralResolver.addRule('dothraki', i18n.services.pluralResolver.getRule('en'));
+
 // dayjs only carries English; an unknown locale leaves the current one in force.
 i18n.on('languageChanged', (lng: string) => {
   dayjs.locale(lng);
