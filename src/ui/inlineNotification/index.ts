@@ -1,0 +1,2 @@
+export { InlineNotification, type InlineMessage, type InlineNotificationProps } from './InlineNotification';
+export { INLINE_NOTIFICATION_ERROR, INLINE_NOTIFICATION_SUCCESS } from './constants';

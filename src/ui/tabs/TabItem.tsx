@@ -1,0 +1,71 @@
+import { memo, useCallback, type RefObject } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TouchableHighlight,
+  View,
+  type LayoutChangeEvent,
+  type ScrollView,
+} from 'react-native';
+
+import { translateKey, useI18n } from '../../i18n';
+import { colors, spacing, typograph } from '../../app/theme';
+import { ActiveBorderMenu } from './ActiveBorderMenu';
+
+export interface TabItemProps {
+  testID?: string;
+  /** Translation key of the tab's text. */
+  title?: string;
+  isActive?: boolean;
+  onPress?: () => void;
+  /** The strip that holds the tab; only an active tab scrolls it. */
+  tabRef?: RefObject<ScrollView | null>;
+}
+
+function TabItemView({ testID = 'tabItem', title, isActive = false, onPress, tabRef }: TabItemProps) {
+  const [t] = useI18n();
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      if (!isActive) return;
+      tabRef?.current?.scrollTo({ x: event.nativeEvent.layout.x, y: 0, animated: false });
+    },
+    [isActive, tabRef],
+  );
+
+  return (
+    <TouchableHighlight
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: isActive }}
+      underlayColor={colors.BTN_NEUTRAL_BG_COLOR}
+      onPress={onPress}
+      onLayout={onLayout}
+      style={styles.tab}
+    >
+      <View style={styles.content}>
+        <Text testID={`${testID}_text`} style={isActive ? styles.textActive : styles.text}>
+          {title ? translateKey(t, title) : ''}
+        </Text>
+        {isActive ? <ActiveBorderMenu testID={`${testID}_activeBorder`} /> : null}
+      </View>
+    </TouchableHighlight>
+  );
+}
+
+export const TabItem = memo(TabItemView);
+
+const styles = StyleSheet.create({
+  tab: {
+    marginRight: spacing.SPACING_SM - 2,
+    marginBottom: spacing.SPACING,
+    borderWidth: 1,
+    borderColor: colors.BORDER_COLOR_2,
+    borderRadius: spacing.BORDER_RADIUS,
+    backgroundColor: colors.BG_COLOR_0,
+  },
+  // Spacing sits inside the touchable's single child so the active bar lies on the tab's own bottom edge.
+  content: { padding: spacing.SPACING, alignItems: 'center', justifyContent: 'center' },
+  text: { fontFamily: typograph.FONT_FAMILY_LIGHT, color: colors.TEXT_COLOR_2 },
+  textActive: { fontFamily: typograph.FONT_FAMILY_MEDIUM, color: colors.TEXT_COLOR_3 },
+});
