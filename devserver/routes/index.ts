@@ -1,8 +1,9 @@
 import type { RouteModule } from '../types';
 import account from './account';
+import notifications from './notifications';
 import status from './status';
 import twoFactorSignIn from './twoFactorSignIn';
 import users from './users';
 
 /** Every feature's API routes, mounted under /api. Add a file here per feature. */
-export const routes: RouteModule[] = [status, users, twoFactorSignIn, account];
+export const routes: RouteModule[] = [status, users, twoFactorSignIn, account, notifications];
