@@ -1,11 +1,17 @@
-import axios from 'axios';
+import axios, { type AxiosRequestConfig } from 'axios';
 
 import { startDevServer, type DevServer } from '../server';
 import { NOTIFICATIONS_PER_MEMBER } from './notifications';
 
 describe('notification routes', () => {
   let server: DevServer;
-  const http = axios.create({ validateStatus: () => true });
+  const send = (config: AxiosRequestConfig) => axios.request({ validateStatus: () => true, ...config });
+  const http = {
+    get: (url: string, config: AxiosRequestConfig) => send({ ...config, method: 'GET', url }),
+    patch: (url: string, _body: undefined, config: AxiosRequestConfig) =>
+      send({ ...config, method: 'PATCH', url }),
+    request: send,
+  };
   const as = (token: string) => ({ headers: { 'x-token': `Bearer ${token}` } });
 
   beforeAll(async () => {
