@@ -21,3 +21,10 @@ jest.mock('expo-secure-store', () => {
 // The fetch and XHR stand-ins of the native preset reach no network: the node build of axios lets
 // requests reach local test servers.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+// Icon fonts count as loaded, so icons draw at once instead of updating state after the test's act().
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: jest.fn(() => true),
+  loadAsync: jest.fn(async () => undefined),
+}));

@@ -1,0 +1,81 @@
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { colors, sizing, spacing, typograph } from '../../app/theme';
+import { useI18n, type TranslationKey } from '../../i18n';
+import { BoxShadow } from './BoxShadow';
+import { ErrorMessage, type ErrorMessages } from './ErrorMessage';
+import { errorBorder, hasError } from './inputStyles';
+
+export interface InputNumberProps {
+  onChange: (value: string) => void;
+  placeholder?: TranslationKey;
+  value?: string | null;
+  onBlur?: () => void;
+  errorMessage?: ErrorMessages;
+  showErrors?: boolean;
+  testID?: string;
+}
+
+const noop = () => undefined;
+
+/** The large, spaced field of one-time codes. */
+export function InputNumber({
+  onChange,
+  placeholder,
+  value,
+  onBlur = noop,
+  errorMessage,
+  showErrors,
+  testID = 'inputNumber',
+}: InputNumberProps) {
+  const [t] = useI18n();
+  const showError = Boolean(showErrors) && hasError(errorMessage);
+
+  return (
+    <View testID={testID} style={styles.wrapper}>
+      <Text testID={`${testID}_placeholder`} style={styles.label}>
+        {placeholder ? t(placeholder) : ''}
+      </Text>
+      <BoxShadow>
+        <TextInput
+          testID={`${testID}_value`}
+          style={[styles.field, showError ? errorBorder : null]}
+          value={value ?? ''}
+          onChangeText={onChange}
+          onBlur={onBlur}
+          selectionColor={colors.TEXT_COLOR_1}
+          keyboardType="number-pad"
+          // Lets the platform offer the code it has just received.
+          textContentType="oneTimeCode"
+          autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
+          autoCorrect={false}
+          autoCapitalize="none"
+        />
+      </BoxShadow>
+      {showError ? <ErrorMessage testID={`${testID}_errorMessage`} messages={errorMessage} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { marginBottom: spacing.SPACING_LG },
+  label: {
+    textAlign: 'center',
+    fontFamily: typograph.FONT_FAMILY,
+    fontSize: typograph.FONT_SIZE,
+    color: colors.TEXT_COLOR_1,
+    letterSpacing: 0,
+    paddingBottom: spacing.SPACING_SM,
+  },
+  field: {
+    backgroundColor: colors.BG_COLOR_0,
+    height: sizing.HEIGHT,
+    borderRadius: spacing.BORDER_RADIUS,
+    textAlign: 'center',
+    fontFamily: typograph.FONT_FAMILY_MEDIUM,
+    fontSize: typograph.FONT_SIZE_XXL,
+    color: colors.TEXT_COLOR_2,
+    lineHeight: typograph.FONT_SIZE_SM * 2,
+    letterSpacing: spacing.SPACING_XXL,
+  },
+});
