@@ -1,0 +1,42 @@
+import { fail, ok } from '../envelope';
+import type { RouteModule, SeedFactor } from '../types';
+
+function factorEntry(factor: SeedFactor) {
+  return factor.kind === 'sms'
+    ? {
+        twoFactorAuthPhone: {
+          id: factor.id,
+          countryCode: factor.countryCode,
+          phoneNumber: factor.phoneNumber,
+        },
+      }
+    : { twoFactorAuthApp: { id: factor.id, accountName: factor.accountName } };
+}
+
+const users: RouteModule = (api, ctx) => {
+  api.get('/user/user/new', (req, res) => {
+    const member = ctx.requireMember(req, res);
+    if (member) ok(res, member.record);
+  });
+
+  api.post('/users/auth', (req, res) => {
+    const { email, plainPassword } = (req.body ?? {}) as { email?: unknown; plainPassword?: unknown };
+    const address = typeof email === 'string' ? email.trim().toLowerCase() : '';
+    const member = ctx.state.members.find((m) => m.record.email.toLowerCase() === address);
+    if (!member || typeof plainPassword !== 'string' || member.password !== plainPassword) {
+      // Unknown e-mail and wrong password look the same, so the answer does not reveal who has an account.
+      const count = (ctx.state.loginAttempts.get(address) ?? 0) + 1;
+      ctx.state.loginAttempts.set(address, count);
+      fail(res, 400, 'invalidAttempt', { count });
+      return;
+    }
+    ctx.state.loginAttempts.delete(address);
+    if (member.factors.length > 0) {
+      ok(res, { twoFactorAuth: member.factors.map(factorEntry) });
+      return;
+    }
+    ok(res, { token: ctx.issueToken(member) });
+  });
+};
+
+export default users;

@@ -1,0 +1,92 @@
+import type { MemberRecord, SeedData, SeedMember } from './types';
+
+/** Password of every seeded member. */
+export const SEED_PASSWORD = 'Secret123!';
+
+function profile(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    birthday: '1990-04-07T00:00:00+00:00',
+    info: '',
+    gender: 'female',
+    location: 'Berlin',
+    timeline_preferences: 'everyone',
+    privacy_settings: {
+      profile: { view: 'everyone', search: 'everyone', post: 'everyone', conversation: 'everyone' },
+      photos: { view: 'everyone' },
+      friends: { view: 'everyone', request: 'everyone' },
+    },
+    notification_settings: {
+      notifications: { instant: true, sound: true, text: true, email: false },
+      types: {
+        like: true,
+        dislike: true,
+        post_comment: true,
+        group_comment: true,
+        mention: true,
+        message: true,
+      },
+      requests: { friend: true, group: true },
+    },
+    pub_on_zivro_blockchain: false,
+    voting_power_zivro: 50,
+    ...overrides,
+  };
+}
+
+function record(
+  fields: Pick<MemberRecord, 'id' | 'first_name' | 'last_name' | 'email'> & Partial<MemberRecord>,
+) {
+  const username = `${fields.first_name} ${fields.last_name}`;
+  const base: MemberRecord = {
+    username,
+    permalink: `${fields.first_name}.${fields.last_name}`.toLowerCase(),
+    permalink_locked: false,
+    avatar: null,
+    cover: null,
+    kscore: 120,
+    kfuel: 35,
+    kivts: 0,
+    followers_cnt: 12,
+    following_cnt: 8,
+    mutual_followers: 0,
+    is_following: false,
+    follow_status: null,
+    verified: false,
+    profile: profile(),
+    ...fields,
+  };
+  return base;
+}
+
+export const seedMembers: SeedMember[] = [
+  {
+    record: record({ id: 1, first_name: 'Anna', last_name: 'Berg', email: 'anna@zivro.test', kscore: 480 }),
+    password: SEED_PASSWORD,
+    factors: [],
+  },
+  {
+    record: record({
+      id: 2,
+      first_name: 'Samir',
+      last_name: 'Haddad',
+      email: 'samir@zivro.test',
+      profile: profile({ gender: 'male', location: 'Lyon' }),
+    }),
+    password: SEED_PASSWORD,
+    factors: [{ kind: 'sms', id: 21, countryCode: '+49', phoneNumber: '1701234567', code: '123456' }],
+  },
+  {
+    record: record({
+      id: 3,
+      first_name: 'Mei',
+      last_name: 'Tanaka',
+      email: 'mei@zivro.test',
+      verified: true,
+      profile: profile({ birthday: null, location: 'Osaka' }),
+    }),
+    password: SEED_PASSWORD,
+    factors: [{ kind: 'app', id: 31, accountName: 'ZiVroSocial:mei@zivro.test', code: '654321' }],
+  },
+];
+
+export const defaultSeed: SeedData = { members: seedMembers };

@@ -1,0 +1,296 @@
+import { randomBytes } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import express, { type NextFunction, type Request, type Response } from 'express';
+import multer from 'multer';
+import { Server as SocketServer } from 'socket.io';
+
+import { fail, ok } from './envelope';
+import { routes } from './routes';
+import { defaultSeed } from './seed';
+import { createState } from './state';
+import type { DevState, RequestLogEntry, RouteContext, SeedData, SeedMember } from './types';
+
+export interface DevServerOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** Folder of the web build; GETs outside the API fall back to its index.html. */
+  staticDir?: string;
+  seed?: SeedData;
+}
+
+export interface DevServer {
+  url: string;
+  port: number;
+  /** The live state; replaced by reset(). */
+  readonly state: DevState;
+  requests(): RequestLogEntry[];
+  resetRequests(): void;
+  setMaintenance(on: boolean): void;
+  /** Emits to every push connection of a token (text) or a member (number); answers how many were reached. */
+  push(tokenOrMemberId: string | number, event: string, ...args: unknown[]): number;
+  /** Back to the seed: members, no tokens, no files, maintenance off, empty log. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const HOST = '127.0.0.1';
+const LOGGED = /^\/(api|upload|download)(\/|$)/;
+const NOT_STATIC = /^\/(api|upload|download|ws|__control)(\/|$)/;
+const LOCAL_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
+const ALLOWED_HEADERS = 'X-App, x-token, Content-Type, Accept';
+
+function tokenOf(header: unknown): string | undefined {
+  if (typeof header !== 'string') return undefined;
+  const match = /^Bearer\s+(\S+)$/.exec(header.trim());
+  return match ? match[1] : undefined;
+}
+
+const tokenRoom = (token: string) => `token:${token}`;
+const memberRoom = (id: number) => `member:${id}`;
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const seed = options.seed ?? defaultSeed;
+  const staticDir = path.resolve(options.staticDir ?? 'dist');
+  let state = createState(seed);
+  let log: RequestLogEntry[] = [];
+
+  const memberById = (id: number | undefined) =>
+    id === undefined ? undefined : state.members.find((m) => m.record.id === id);
+  const memberOfToken = (token: string | undefined) =>
+    token === undefined ? undefined : memberById(state.tokens.get(token));
+
+  const ctx: RouteContext = {
+    get state() {
+      return state;
+    },
+    memberOf: (req) => memberOfToken(tokenOf(req.headers['x-token'])),
+    requireMember(req, res) {
+      const member = ctx.memberOf(req);
+      if (!member) fail(res, 401, 'unauthorized');
+      return member;
+    },
+    issueToken(member: SeedMember) {
+      const token = randomBytes(24).toString('hex');
+      state.tokens.set(token, member.record.id);
+      return token;
+    },
+  };
+
+  const app = express();
+  app.disable('x-powered-by');
+
+  app.use((req, res, next) => {
+    const origin = req.headers.origin;
+    if (origin && LOCAL_ORIGIN.test(origin)) {
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Vary', 'Origin');
+      res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PATCH, PUT, DELETE, OPTIONS');
+    }
+    if (req.method === 'OPTIONS') {
+      res.status(204).end();
+      return;
+    }
+    if (LOGGED.test(req.path)) {
+      const entry: RequestLogEntry = {
+        method: req.method,
+        path: req.path,
+        query: { ...(req.query as Record<string, unknown>) },
+        headers: { ...req.headers },
+        body: null,
+      };
+      log.push(entry);
+      res.locals.logEntry = entry;
+    }
+    next();
+  });
+
+  const logBody = (res: Response, body: unknown) => {
+    const entry = res.locals.logEntry as RequestLogEntry | undefined;
+    if (entry) entry.body = body ?? null;
+  };
+
+  // Control endpoints for tests in another process; not logged.
+  const control = express.Router();
+  control.use(express.json());
+  control.get('/requests', (_req, res) => ok(res, log));
+  control.post('/reset-requests', (_req, res) => {
+    log = [];
+    ok(res, true);
+  });
+  control.post('/maintenance', (req, res) => {
+    state.maintenance = Boolean(req.body?.on);
+    ok(res, { isMaintanceMode: state.maintenance });
+  });
+  control.post('/push', (req, res) => {
+    const { token, memberId, event, args } = req.body ?? {};
+    if (typeof event !== 'string' || (typeof token !== 'string' && typeof memberId !== 'number')) {
+      fail(res, 400, 'badRequest');
+      return;
+    }
+    const delivered = push(
+      typeof token === 'string' ? token : memberId,
+      event,
+      ...(Array.isArray(args) ? args : []),
+    );
+    ok(res, { delivered });
+  });
+  control.post('/reset', (_req, res) => {
+    reset();
+    ok(res, true);
+  });
+  app.use('/__control', control);
+
+  const api = express.Router();
+  api.use(express.json({ limit: '5mb' }));
+  api.use((req, res, next) => {
+    logBody(res, req.body);
+    if (state.maintenance && req.path !== '/status') {
+      fail(res, 503, 'maintenance');
+      return;
+    }
+    next();
+  });
+  for (const register of routes) register(api, ctx);
+  api.use((_req, res) => fail(res, 404, 'notFound'));
+  app.use('/api', api);
+
+  const upload = multer({ storage: multer.memoryStorage(), limits: { fileSize: 200 * 1024 * 1024 } });
+  const storeUpload = (req: Request, res: Response) => {
+    const fields = { ...(req.body as Record<string, string>) };
+    const file = req.file;
+    logBody(res, {
+      ...fields,
+      file: file && { name: file.originalname, type: file.mimetype, size: file.size },
+    });
+    const member = ctx.requireMember(req, res);
+    if (!member) return;
+    if (!file) {
+      fail(res, 400, 'fileMissing');
+      return;
+    }
+    const key = randomBytes(16).toString('hex');
+    state.files.set(key, {
+      key,
+      mimetype: file.mimetype || 'application/octet-stream',
+      originalName: file.originalname,
+      bytes: file.buffer,
+      entityId: fields.entity_id,
+      entityType: fields.entity_type,
+      ownerId: member.record.id,
+    });
+    ok(res, { fileId: key });
+  };
+  app.post('/upload', upload.single('file'), storeUpload);
+  app.post('/upload/shortclip', upload.single('file'), storeUpload);
+  app.get('/download/:key', (req, res) => {
+    const file = state.files.get(String(req.params.key));
+    if (!file) {
+      fail(res, 404, 'notFound');
+      return;
+    }
+    res.type(file.mimetype).send(file.bytes);
+  });
+
+  app.use(express.static(staticDir, { index: 'index.html' }));
+  app.use((req, res, next) => {
+    if ((req.method !== 'GET' && req.method !== 'HEAD') || NOT_STATIC.test(req.path)) {
+      next();
+      return;
+    }
+    const index = path.join(staticDir, 'index.html');
+    if (!existsSync(index)) {
+      res.status(404).type('text').send(`No web build in ${staticDir}: run "npm run build:web" first.`);
+      return;
+    }
+    res.sendFile(index);
+  });
+  app.use((_req, res) => fail(res, 404, 'notFound'));
+  // Malformed JSON, multer limits and handler faults end as error records, never as HTML pages.
+  app.use((err: unknown, _req: Request, res: Response, next: NextFunction) => {
+    if (res.headersSent) {
+      next(err);
+      return;
+    }
+    const status = (err as { status?: number }).status;
+    if (err instanceof multer.MulterError || (status && status >= 400 && status < 500)) {
+      fail(res, 400, 'badRequest');
+      return;
+    }
+    console.error(err);
+    fail(res, 500, 'genericError');
+  });
+
+  const httpServer = createServer(app);
+  const io = new SocketServer(httpServer, {
+    path: '/ws',
+    cors: {
+      origin: (origin, cb) => cb(null, !origin || LOCAL_ORIGIN.test(origin)),
+      allowedHeaders: ['x-token'],
+    },
+  });
+  io.use((socket, next) => {
+    const token = tokenOf(socket.handshake.headers['x-token']);
+    const member = memberOfToken(token);
+    if (!token || !member) {
+      next(new Error('unauthorized'));
+      return;
+    }
+    socket.data.token = token;
+    socket.data.memberId = member.record.id;
+    next();
+  });
+  io.on('connection', (socket) => {
+    socket.join([tokenRoom(socket.data.token), memberRoom(socket.data.memberId)]);
+  });
+
+  function push(tokenOrMemberId: string | number, event: string, ...args: unknown[]): number {
+    const room =
+      typeof tokenOrMemberId === 'number' ? memberRoom(tokenOrMemberId) : tokenRoom(tokenOrMemberId);
+    const delivered = io.sockets.adapter.rooms.get(room)?.size ?? 0;
+    io.to(room).emit(event, ...args);
+    return delivered;
+  }
+
+  function reset() {
+    io.disconnectSockets(true);
+    state = createState(seed);
+    log = [];
+  }
+
+  await new Promise<void>((resolve, reject) => {
+    httpServer.once('error', reject);
+    httpServer.listen(options.port ?? 0, HOST, () => {
+      httpServer.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (httpServer.address() as AddressInfo).port;
+
+  return {
+    url: `http://${HOST}:${port}`,
+    port,
+    get state() {
+      return state;
+    },
+    requests: () => log.slice(),
+    resetRequests: () => {
+      log = [];
+    },
+    setMaintenance: (on) => {
+      state.maintenance = on;
+    },
+    push,
+    reset,
+    close: () =>
+      new Promise<void>((resolve) => {
+        io.disconnectSockets(true);
+        io.close(() => resolve());
+        httpServer.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,80 @@
+import type { Request, Response, Router } from 'express';
+
+/** A member as the stand-in server keeps it: the record it sends plus what it checks. */
+export interface SeedMember {
+  record: MemberRecord;
+  password: string;
+  /** Second factors; a member with any must finish the second step before getting a token. */
+  factors: SeedFactor[];
+}
+
+export type SeedFactor =
+  | { kind: 'sms'; id: number; countryCode: string; phoneNumber: string; code: string }
+  | { kind: 'app'; id: number; accountName: string; code: string };
+
+/** The member record in the server's own (snake_case) field names. */
+export interface MemberRecord {
+  id: number;
+  first_name: string;
+  last_name: string;
+  username: string;
+  email: string;
+  permalink: string;
+  permalink_locked: boolean;
+  avatar: { key: string } | null;
+  cover: { key: string } | null;
+  kscore: number;
+  kfuel: number;
+  kivts: number;
+  followers_cnt: number;
+  following_cnt: number;
+  mutual_followers: number;
+  is_following: boolean;
+  follow_status: string | null;
+  verified: boolean;
+  profile: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+export interface SeedData {
+  members: SeedMember[];
+}
+
+export interface StoredFile {
+  key: string;
+  mimetype: string;
+  originalName: string;
+  bytes: Buffer;
+  entityId?: string;
+  entityType?: string;
+  ownerId?: number;
+}
+
+export interface DevState {
+  members: SeedMember[];
+  /** token -> member id */
+  tokens: Map<string, number>;
+  maintenance: boolean;
+  files: Map<string, StoredFile>;
+  /** e-mail (lower case) -> failed sign-in attempts */
+  loginAttempts: Map<string, number>;
+}
+
+export interface RequestLogEntry {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+/** What a route file gets: the live state and the member lookups. */
+export interface RouteContext {
+  readonly state: DevState;
+  memberOf(req: Request): SeedMember | undefined;
+  /** The signed-in member, or undefined after answering 401. */
+  requireMember(req: Request, res: Response): SeedMember | undefined;
+  issueToken(member: SeedMember): string;
+}
+
+export type RouteModule = (api: Router, ctx: RouteContext) => void;
