@@ -1,10 +1,46 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+// Translation is set up before the store is built.
+import { LocalizationProvider } from '../i18n';
+
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { Provider } from 'react-redux';
+import { NativeRouter } from 'react-router-native';
+import { PersistGate } from 'redux-persist/integration/react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AndroidBackButton } from './components/AndroidBackButton';
+import { ErrorBoundary } from './components/ErrorBoundary';
+import { InlineNotificationContainer } from './components/InlineNotificationContainer';
+import { Routes } from './routes/Routes';
+import { persistor, store } from './store';
+
+function hideSplash() {
+  try {
+    SplashScreen.hideAsync().catch(() => undefined);
+  } catch {
+    // No splash screen to hide here (web, tests).
+  }
+}
 
 export default function App() {
+  useEffect(hideSplash);
+
   return (
-    <View testID="appRoot" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>ZiVroSocial</Text>
-    </View>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <NativeRouter>
+        <LocalizationProvider>
+          <Provider store={store}>
+            <ErrorBoundary>
+              <AndroidBackButton>
+                <PersistGate persistor={persistor} loading={null}>
+                  <InlineNotificationContainer />
+                  <Routes />
+                </PersistGate>
+              </AndroidBackButton>
+            </ErrorBoundary>
+          </Provider>
+        </LocalizationProvider>
+      </NativeRouter>
+    </SafeAreaProvider>
   );
 }

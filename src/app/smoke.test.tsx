@@ -1,9 +1,14 @@
-import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import App from './App';
 
-it('renders the root', () => {
+// The native safe-area module reports no insets under jest; its own mock does.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+it('draws the root at "/" once the saved state is restored', async () => {
   render(<App />);
-  expect(screen.getByTestId('appRoot')).toBeTruthy();
-  expect(typeof window === 'undefined' ? 'node' : 'jsdom').toBeTruthy();
+  expect(await screen.findByTestId('appRoot')).toBeTruthy();
+  expect(screen.getByTestId('routePath')).toHaveTextContent('/');
 });

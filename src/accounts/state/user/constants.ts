@@ -1,0 +1,18 @@
+import { requestActions, resetState } from '../../../app/state/connectivity/actions';
+
+export const MODULE_NAME = 'user';
+
+export const GET_CURRENT_USER = requestActions(MODULE_NAME, 'GET_CURRENT_USER');
+export const GET_USER = requestActions(MODULE_NAME, 'GET_USER');
+export const GET_FAVORITE_COINS = requestActions(MODULE_NAME, 'GET_FAVORITE_COINS');
+export const EDIT_USER = requestActions(MODULE_NAME, 'EDIT_USER');
+export const EDIT_USER_BC_SETTINGS = requestActions(MODULE_NAME, 'EDIT_USER_BC_SETTINGS');
+export const CHANGE_PASSWORD = requestActions(MODULE_NAME, 'CHANGE_PASSWORD');
+export const UPLOAD_IMAGE = requestActions(MODULE_NAME, 'UPLOAD_IMAGE');
+export const UPLOAD_COVER = requestActions(MODULE_NAME, 'UPLOAD_COVER');
+export const DELETE_IMAGE = requestActions(MODULE_NAME, 'DELETE_IMAGE');
+
+export const ONBOARDING_COMPLETED = `${MODULE_NAME}/ONBOARDING_COMPLETED`;
+export const SET_USER_PROFILE = `${MODULE_NAME}/SET_USER_PROFILE`;
+
+export const { RESET_INITIAL_STATE } = resetState(MODULE_NAME);

@@ -1,0 +1,3 @@
+export const MODULE_NAME = 'app';
+
+export const UPDATE_APP_VERSION = `${MODULE_NAME}/UPDATE_APP_VERSION`;

@@ -1,0 +1,2 @@
+// The live-notification listeners join here with the push connection.
+export function* notificationsSaga() {}

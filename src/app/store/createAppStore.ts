@@ -1,0 +1,95 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
+import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
+import createSagaMiddleware, { type Saga, type SagaMiddleware, type Task } from 'redux-saga';
+
+import { REWRITE_SAVED_STATE } from '../../accounts/state/auth/sagas';
+import { DEBUG } from '../config';
+import { secureStorage } from '../storage/secureStorage';
+import { createActionLogger, type LogSink } from './logger';
+import {
+  AUTH_KEY,
+  AUTH_SAVED_FIELDS,
+  createSafeGetStoredState,
+  NOT_IN_ROOT,
+  ROOT_KEY,
+  serializeEntry,
+  type KeyValueStorage,
+} from './persistence';
+import { createRootReducer, SLICE_NAMES } from './rootReducer';
+import { sagas as rootSagas } from './sagas';
+
+export interface CreateAppStoreOptions {
+  /** Holds the "root" entry; the device's key-value storage by default. */
+  storage?: KeyValueStorage;
+  /** Holds the "auth" entry; the secure store on phones by default. */
+  authStorage?: KeyValueStorage;
+  /** Put in front of the workflow runner, so they see every action first. */
+  middlewares?: Middleware[];
+  /** The action logger: on in debug builds outside tests; a sink to write into instead of the console. */
+  logger?: boolean | LogSink;
+  sagas?: Saga[];
+}
+
+export interface AppStore {
+  store: Store<any>;
+  persistor: Persistor;
+  sagaMiddleware: SagaMiddleware;
+  /** The running root workflows, in start order. */
+  tasks: Task[];
+  /** Writes both saved entries from the current state at once. */
+  rewriteSavedState: () => Promise<void>;
+}
+
+const ROOT_SAVED_KEYS = [
+  ...SLICE_NAMES.filter((name) => !(NOT_IN_ROOT as readonly string[]).includes(name)),
+  '_persist',
+];
+const AUTH_SAVED_KEYS = [...AUTH_SAVED_FIELDS, '_persist'];
+
+const loggerWanted = () => DEBUG || (__DEV__ && process.env.NODE_ENV !== 'test');
+
+export function createAppStore(options: CreateAppStoreOptions = {}): AppStore {
+  const storage = options.storage ?? AsyncStorage;
+  const authStorage = options.authStorage ?? secureStorage;
+
+  // No time-out: restoring late is better than saving the initial state over a slow device's data.
+  const authPersistConfig: PersistConfig<any> = {
+    key: AUTH_KEY,
+    keyPrefix: '',
+    storage: authStorage,
+    whitelist: [...AUTH_SAVED_FIELDS],
+    timeout: 0,
+    getStoredState: createSafeGetStoredState(AUTH_SAVED_KEYS),
+  };
+  const rootPersistConfig: PersistConfig<any> = {
+    key: ROOT_KEY,
+    keyPrefix: '',
+    storage,
+    blacklist: [...NOT_IN_ROOT],
+    timeout: 0,
+    getStoredState: createSafeGetStoredState(ROOT_SAVED_KEYS),
+  };
+
+  let store: Store<any> | undefined;
+  const rewriteSavedState = async () => {
+    if (!store) return;
+    const state = store.getState();
+    await storage.setItem(ROOT_KEY, serializeEntry(state, ROOT_SAVED_KEYS));
+    await authStorage.setItem(AUTH_KEY, serializeEntry(state.auth ?? {}, AUTH_SAVED_KEYS));
+  };
+
+  const sagaMiddleware = createSagaMiddleware({ context: { [REWRITE_SAVED_STATE]: rewriteSavedState } });
+  const logger = options.logger ?? loggerWanted();
+  const middlewares: Middleware[] = [...(options.middlewares ?? []), sagaMiddleware];
+  if (logger) middlewares.push(createActionLogger(logger === true ? console : logger));
+
+  const reducer = persistReducer(rootPersistConfig, createRootReducer(authPersistConfig) as any);
+  store = createStore(reducer as any, applyMiddleware(...middlewares));
+
+  const tasks = (options.sagas ?? rootSagas).map((saga) => sagaMiddleware.run(saga));
+  // Restoring starts only after the workflows, so the start-up requests go out first.
+  const persistor = persistStore(store);
+
+  return { store, persistor, sagaMiddleware, tasks, rewriteSavedState };
+}

@@ -1,0 +1,56 @@
+import type { PersistConfig, Storage } from 'redux-persist';
+
+/** What the store is saved into: the device's key-value storage in the redux-persist shape. */
+export type KeyValueStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+
+export const ROOT_KEY = 'root';
+export const AUTH_KEY = 'auth';
+
+/** Never part of "root": the sign-in state has its own secure entry, the set-up secret lives in memory only. */
+export const NOT_IN_ROOT = ['auth', 'twoFactor'] as const;
+export const AUTH_SAVED_FIELDS = ['token', 'loggedIn'] as const;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function parse(text: unknown): unknown {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Reads one saved entry. An unreadable or corrupt entry gives nothing to restore; a corrupt part of it
+ * drops only that part, so every other slice still comes back. Only the `allowed` keys are taken.
+ */
+export function createSafeGetStoredState(allowed: readonly string[]) {
+  return async (config: PersistConfig<any>): Promise<any> => {
+    let serialized: string | null | undefined;
+    try {
+      serialized = await config.storage.getItem(`${config.keyPrefix ?? 'persist:'}${config.key}`);
+    } catch {
+      return undefined;
+    }
+    const raw = parse(serialized);
+    if (!isRecord(raw)) return undefined;
+    const restored: Record<string, unknown> = {};
+    for (const key of allowed) {
+      if (!Object.prototype.hasOwnProperty.call(raw, key)) continue;
+      const value = parse(raw[key]);
+      if (key === '_persist' ? isRecord(value) : value !== undefined && value !== null) restored[key] = value;
+    }
+    return Object.keys(restored).length > 0 ? restored : undefined;
+  };
+}
+
+/** The same two-level JSON that redux-persist writes: an object of JSON texts. */
+export function serializeEntry(state: Record<string, unknown>, keys: readonly string[]): string {
+  const staged: Record<string, string> = {};
+  for (const key of keys) {
+    if (state[key] !== undefined) staged[key] = JSON.stringify(state[key]);
+  }
+  return JSON.stringify(staged);
+}

@@ -1,0 +1,29 @@
+import { requestActions, resetState } from '../../../app/state/connectivity/actions';
+
+export const MODULE_NAME = 'follower';
+
+export const FOLLOWERS_PER_PAGE = 10;
+export const FOLLOW_FILTERS = {
+  FOLLOWING: 'following',
+  FOLLOWERS: 'followers',
+  BLOCKED: 'blocked',
+  SILENCED: 'silenced',
+} as const;
+export const FOLLOW_STATUS = { SILENCED: 'silenced', SENT: 'sent' } as const;
+
+export const GET_FOLLOWERS = requestActions(MODULE_NAME, 'GET_FOLLOWERS');
+export const GET_ADDITIONAL_FOLLOWERS = requestActions(MODULE_NAME, 'GET_ADDITIONAL_FOLLOWERS');
+export const GET_FOLLOWING = requestActions(MODULE_NAME, 'GET_FOLLOWING');
+export const GET_ADDITIONAL_FOLLOWING = requestActions(MODULE_NAME, 'GET_ADDITIONAL_FOLLOWING');
+export const REMOVE_FOLLOWER = requestActions(MODULE_NAME, 'REMOVE_FOLLOWER');
+export const CANCEL_REQUEST = requestActions(MODULE_NAME, 'CANCEL_REQUEST');
+export const UNFOLLOW_USER = requestActions(MODULE_NAME, 'UNFOLLOW_USER');
+export const SILENCE_FOLLOWER = requestActions(MODULE_NAME, 'SILENCE_FOLLOWER');
+export const REMOVE_SILENCE_FOLLOWER = requestActions(MODULE_NAME, 'REMOVE_SILENCE_FOLLOWER');
+export const SET_FOLLOWER_INVITE_ACTION = requestActions(MODULE_NAME, 'SET_FOLLOWER_INVITE_ACTION');
+export const FOLLOW = requestActions(MODULE_NAME, 'FOLLOW');
+export const FOLLOW_INVITE = requestActions(MODULE_NAME, 'FOLLOW_INVITE');
+export const FOLLOW_DELETE = requestActions(MODULE_NAME, 'FOLLOW_DELETE');
+export const FOLLOW_INVITE_DELETE = requestActions(MODULE_NAME, 'FOLLOW_INVITE_DELETE');
+
+export const { RESET_INITIAL_STATE } = resetState(MODULE_NAME);

@@ -1,0 +1,9 @@
+import * as actions from './actions';
+import * as constants from './constants';
+import { reducer } from './reducer';
+
+export const reducers = reducer;
+export { actions, constants };
+export * from './actions';
+export * from './constants';
+export { initialState, type GifState } from './reducer';

@@ -1,0 +1,5 @@
+import { resetState } from '../../../app/state/connectivity/actions';
+
+export const MODULE_NAME = 'op';
+
+export const { RESET_INITIAL_STATE } = resetState(MODULE_NAME);
