@@ -1,0 +1,74 @@
+// Every screen-level container under one name. Containers whose feature is not built yet are
+// placeholders that show the name of their route (or their own name where they have no route);
+// each feature replaces its line with the real container.
+import type { ReactNode } from 'react';
+
+import { Login } from '../accounts/widgets/Login';
+import { Login2FA } from '../accounts/widgets/Login2FA';
+import { placeholderScreen } from './routes/PlaceholderScreen';
+import { UnderMaintenance } from './widgets/UnderMaintenance';
+
+export { Login, Login2FA, UnderMaintenance };
+
+/** Passes its children through until the error page is built. */
+export function ErrorBoundary({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}
+
+export const CreatePost = placeholderScreen('CreatePost', 'NEW_POST');
+export const ViewPost = placeholderScreen('ViewPost', 'VIEW_POST');
+export const ChangePassword = placeholderScreen('ChangePassword', '/settings/security/password');
+export const ForgotPasswordEmail = placeholderScreen('ForgotPasswordEmail', 'FORGOT_PASSWORD_EMAIL');
+export const ForgotPasswordConfirmation = placeholderScreen(
+  'ForgotPasswordConfirmation',
+  'FORGOT_PASSWORD_CONFIRMATION',
+);
+export const Onboarding = placeholderScreen('Onboarding', 'ONBOARDING');
+export const ResetPassword = placeholderScreen('ResetPassword', 'RESET_PASSWORD_FORM');
+export const ResetPasswordConfirmation = placeholderScreen(
+  'ResetPasswordConfirmation',
+  'RESET_PASSWORD_CONFIRMATION',
+);
+export const SignUpConfirmMessage = placeholderScreen('SignUpConfirmMessage', 'SIGNUP_CONFIRMATION');
+export const SignUpEmail = placeholderScreen('SignUpEmail', 'SIGNUP_EMAIL');
+export const SignUpFooter = placeholderScreen('SignUpFooter');
+export const SignUpName = placeholderScreen('SignUpName', 'SIGNUP_NAME');
+export const SignUpPassword = placeholderScreen('SignUpPassword', 'SIGNUP_PASSWORD');
+export const SettingsBasicInfo = placeholderScreen('SettingsBasicInfo', 'SETTINGS_BASIC_INFO');
+export const SettingsSecurity = placeholderScreen('SettingsSecurity', 'SETTINGS_SECURITY');
+export const SettingsPrivacy = placeholderScreen('SettingsPrivacy', 'SETTINGS_PRIVACY');
+export const SettingsBlockchain = placeholderScreen('SettingsBlockchain', 'SETTINGS_BLOCKCHAIN');
+export const SettingsNotification = placeholderScreen('SettingsNotification', 'SETTINGS_NOTIFICATION');
+export const Feed = placeholderScreen('Feed', 'HOME_FEED');
+export const SideBar = placeholderScreen('SideBar', 'HOME_SIDEBAR');
+export const PostComments = placeholderScreen('PostComments', 'POST_COMMENTS');
+export const PostLink = placeholderScreen('PostLink');
+export const DeletePost = placeholderScreen('DeletePost');
+export const ConfigureTwoFA = placeholderScreen('ConfigureTwoFA', 'SETTINGS_SECURITY_2FA');
+export const AddPhoneTwoFA = placeholderScreen('AddPhoneTwoFA', 'SETTINGS_SECURITY_2FA_ADD_PHONE');
+export const AddAppTwoFA = placeholderScreen('AddAppTwoFA', 'SETTINGS_SECURITY_2FA_ADD_APP');
+export const VerificationCode = placeholderScreen('VerificationCode', 'SETTINGS_SECURITY_2FA_VERIFY_CODE');
+export const ConfirmTurnOffTwoFA = placeholderScreen('ConfirmTurnOffTwoFA', 'SETTINGS_SECURITY_2FA_CONFIRM');
+export const Notifications = placeholderScreen('Notifications', 'NOTIFICATIONS');
+export const QuickSearch = placeholderScreen('QuickSearch', 'QUICK_SEARCH');
+export const SearchCompanies = placeholderScreen('SearchCompanies', 'SEARCH_COMPANIES');
+export const SearchGroups = placeholderScreen('SearchGroups', 'SEARCH_GROUPS');
+export const SearchPosts = placeholderScreen('SearchPosts', 'SEARCH_POSTS');
+export const SearchUsers = placeholderScreen('SearchUsers', 'SEARCH_USERS');
+export const ImagePreview = placeholderScreen('ImagePreview', 'IMAGE_PREVIEW');
+export const SharePost = placeholderScreen('SharePost');
+export const Followers = placeholderScreen('Followers', 'FOLLOWERS');
+export const FollowersPresentational = placeholderScreen('FollowersPresentational', 'FOLLOWERS');
+export const Following = placeholderScreen('Following', 'FOLLOWING');
+export const FollowingPresentational = placeholderScreen('FollowingPresentational', 'FOLLOWING');
+export const OwnProfile = placeholderScreen('OwnProfile', 'OWN_PROFILE');
+export const Profile = placeholderScreen('Profile', 'PROFILE');
+export const Photos = placeholderScreen('Photos', 'ALBUMS');
+export const PhotosList = placeholderScreen('PhotosList', 'ALBUM');
+export const PhotoCard = placeholderScreen('PhotoCard');
+export const PostCommentReplies = placeholderScreen('PostCommentReplies');
+export const Gifs = placeholderScreen('Gifs');
+export const QuickBalance = placeholderScreen('QuickBalance');
+export const BasicInfo = placeholderScreen('BasicInfo');
+export const Members = placeholderScreen('Members');
+export const AddMembersToCompany = placeholderScreen('AddMembersToCompany', 'ADD_MEMBERS_TO_COMPANY');

@@ -1,0 +1,111 @@
+import { StatusBar } from 'expo-status-bar';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Action, Dispatch } from 'redux';
+import { Redirect, Route, Switch } from 'react-router-native';
+
+import { DEBUG } from '../config';
+import { updateAppVersion } from '../state/app';
+import { colors } from '../theme';
+import { runningAppVersion } from './appVersion';
+import { HOME } from './constants';
+import { DebugLabels } from './DebugLabels';
+import { UnderMaintenanceScreen } from './screens';
+import { SignedInRoutes } from './SignedInRoutes';
+import { SignedOutRoutes } from './SignedOutRoutes';
+import { useIncomingLinks } from './useIncomingLinks';
+
+/** The slices the switch reads; each may be missing while a saved store is partial. */
+interface RoutesState {
+  app?: { appVersion?: string; buildVersion?: string };
+  auth?: { token?: string | null };
+  status?: { maintanceMode?: { isMaintanceMode?: boolean } };
+  user?: { onboarded?: boolean };
+}
+
+const selectToken = (state: RoutesState) => state.auth?.token;
+const selectInMaintenance = (state: RoutesState) => state.status?.maintanceMode?.isMaintanceMode === true;
+const selectOnboarded = (state: RoutesState) => state.user?.onboarded === true;
+const selectAppVersion = (state: RoutesState) => state.app?.appVersion;
+const selectBuildVersion = (state: RoutesState) => state.app?.buildVersion;
+
+function useVersionCheck() {
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const storedVersion = useSelector(selectAppVersion);
+  const storedBuild = useSelector(selectBuildVersion);
+  useEffect(() => {
+    const running = runningAppVersion();
+    if (running.appVersion !== storedVersion || running.buildVersion !== storedBuild) {
+      dispatch(updateAppVersion(running));
+    }
+  }, [dispatch, storedVersion, storedBuild]);
+}
+
+function SignedInFrame({ children }: { children: ReactNode }) {
+  return (
+    <LinearGradient colors={colors.linearColors} locations={[0.5, 0.6]} style={styles.fill}>
+      {/* Edge to edge: the gradient's top colour (BG_COLOR_0) is what shows under the status bar. */}
+      <StatusBar style="dark" />
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.fill}>
+        <View style={styles.body}>{children}</View>
+      </SafeAreaView>
+    </LinearGradient>
+  );
+}
+
+function SignedOutFrame({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.body}>
+      <StatusBar style="dark" />
+      <SafeAreaView edges={['top', 'right', 'bottom', 'left']} style={styles.fill}>
+        {children}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+/** Decides what the whole screen shows: signed-in or signed-out routes, or the maintenance screen. */
+export function AppRoutes() {
+  const token = useSelector(selectToken);
+  const inMaintenance = useSelector(selectInMaintenance);
+  const onboarded = useSelector(selectOnboarded);
+  const [link, clearLink] = useIncomingLinks();
+  useVersionCheck();
+
+  useEffect(() => {
+    if (link) clearLink();
+  }, [link, clearLink]);
+
+  const signedIn = typeof token === 'string' && token !== '';
+  const Frame = signedIn ? SignedInFrame : SignedOutFrame;
+
+  let content: ReactNode;
+  if (link) {
+    // Any incoming link leads home; the link's address is not used otherwise.
+    content = <Redirect to={HOME} />;
+  } else if (inMaintenance) {
+    // No path: the current path stays, so its route shows again once maintenance ends.
+    content = (
+      <Switch>
+        <Route component={UnderMaintenanceScreen} />
+      </Switch>
+    );
+  } else {
+    content = signedIn ? <SignedInRoutes onboarded={onboarded} /> : <SignedOutRoutes />;
+  }
+
+  return (
+    <View style={styles.fill}>
+      <Frame>{content}</Frame>
+      {DEBUG ? <DebugLabels /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { flex: 1, backgroundColor: colors.BG_COLOR_1 },
+});

@@ -1,0 +1,44 @@
+// The screens that the two route switches draw. A screen whose feature is not built yet is a
+// placeholder showing its route's name; each feature replaces its line with the real screen.
+import { UnderMaintenanceScreen } from '../screens/UnderMaintenanceScreen';
+import { SignIn2FAScreen } from '../../accounts/screens/SignIn2FAScreen';
+import { SignInScreen } from '../../accounts/screens/SignInScreen';
+import { placeholderScreen } from './PlaceholderScreen';
+
+export { SignInScreen, SignIn2FAScreen, UnderMaintenanceScreen };
+
+export const AddShortclipScreen = placeholderScreen('AddShortclipScreen', 'ADD_SHORTCLIP');
+export const AddMembersToCompanyScreen = placeholderScreen(
+  'AddMembersToCompanyScreen',
+  'ADD_MEMBERS_TO_COMPANY',
+);
+export const EditCompanyScreen = placeholderScreen('EditCompanyScreen', 'EDIT_COMPANY');
+export const CreateCompanyScreen = placeholderScreen('CreateCompanyScreen', 'CREATE_COMPANY');
+export const OnboardingScreen = placeholderScreen('OnboardingScreen', 'ONBOARDING');
+export const CompanyScreen = placeholderScreen('CompanyScreen', 'COMPANY_HOME');
+export const OwnProfileScreen = placeholderScreen('OwnProfileScreen', 'OWN_PROFILE');
+export const ProfileScreen = placeholderScreen('ProfileScreen', 'PROFILE');
+export const QuickSearchScreen = placeholderScreen('QuickSearchScreen', 'QUICK_SEARCH');
+export const AddMembersToGroupScreen = placeholderScreen('AddMembersToGroupScreen', 'ADD_MEMBERS_TO_GROUP');
+export const SearchScreen = placeholderScreen('SearchScreen', 'SEARCH');
+export const Home = placeholderScreen('Home', 'HOME');
+export const SettingsScreen = placeholderScreen('SettingsScreen', 'SETTINGS');
+export const GroupsRoutesScreen = placeholderScreen('GroupsRoutesScreen', 'GROUPS');
+export const CompanyRoutesScreen = placeholderScreen('CompanyRoutesScreen', 'COMPANY');
+export const Lang = placeholderScreen('Lang', 'LANG');
+export const CreatePostScreen = placeholderScreen('CreatePostScreen', 'NEW_POST');
+export const NotificationsScreen = placeholderScreen('NotificationsScreen', 'NOTIFICATIONS');
+export const ViewPostScreen = placeholderScreen('ViewPostScreen', 'VIEW_POST');
+export const EditPostScreen = placeholderScreen('EditPostScreen', 'EDIT_POST');
+export const ImagePreviewScreen = placeholderScreen('ImagePreviewScreen', 'IMAGE_PREVIEW');
+export const FollowersScreen = placeholderScreen('FollowersScreen', 'FOLLOWERS');
+export const FollowingScreen = placeholderScreen('FollowingScreen', 'FOLLOWING');
+export const AlbumPhotosListScreen = placeholderScreen('AlbumPhotosListScreen', 'ALBUM');
+export const PhotosScreen = placeholderScreen('PhotosScreen', 'ALBUMS');
+export const AlbumSettingsScreen = placeholderScreen('AlbumSettingsScreen', 'ALBUM_SETTINGS');
+export const CreateAndEditGroupScreen = placeholderScreen('CreateAndEditGroupScreen', 'CREATE_GROUP');
+export const GroupSettingsScreen = placeholderScreen('GroupSettingsScreen', 'GROUP_SETTINGS');
+export const GroupScreen = placeholderScreen('GroupScreen', 'GROUP_PAGE');
+export const SignUpScreen = placeholderScreen('SignUpScreen', 'SIGNUP');
+export const ForgotPasswordScreen = placeholderScreen('ForgotPasswordScreen', 'FORGOT_PASSWORD');
+export const ResetPasswordScreen = placeholderScreen('ResetPasswordScreen', 'RESET_PASSWORD');
