@@ -1,0 +1,32 @@
+import type { ComponentType } from 'react';
+
+import {
+  HOME_CHAT,
+  HOME_FEED,
+  HOME_GROUPS,
+  HOME_NOTIFICATION,
+  HOME_SIDEBAR,
+  HOME_WALLET,
+} from '../routes/constants';
+import { ChatScreen, FeedScreen, NotificationsScreen, SideBarScreen } from './tabScreens';
+
+export type MenuIconKey = 'feed' | 'notification' | 'group' | 'wallet' | 'chat' | 'sidebar';
+
+export interface HomeMenuEntry {
+  route: string;
+  screen?: ComponentType;
+  icon: MenuIconKey;
+  /** The bell's count (notification entry only). */
+  unread?: number;
+  badgeValue?: number;
+}
+
+/** The six home tabs in menu order; header and footer are both drawn from it. */
+export const homeMenu = (unread: number): HomeMenuEntry[] => [
+  { route: HOME_FEED, screen: FeedScreen, icon: 'feed' },
+  { route: HOME_NOTIFICATION, screen: NotificationsScreen, icon: 'notification', unread },
+  { route: HOME_GROUPS, icon: 'group' },
+  { route: HOME_WALLET, icon: 'wallet' },
+  { route: HOME_CHAT, screen: ChatScreen, icon: 'chat' },
+  { route: HOME_SIDEBAR, screen: SideBarScreen, icon: 'sidebar' },
+];
