@@ -84,6 +84,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   app.disable('x-powered-by');
 
   app.use((req, res, next) => {
+    // No keep-alive: tests restart the server on the same port, and a pooled socket of the old one hangs up.
+    res.setHeader('Connection', 'close');
     const origin = req.headers.origin;
     if (origin && LOCAL_ORIGIN.test(origin)) {
       res.setHeader('Access-Control-Allow-Origin', origin);
