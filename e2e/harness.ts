@@ -1,0 +1,68 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { startDevServer, type DevServer } from '../devserver/server';
+import type { RequestLogEntry } from '../devserver/types';
+import { launchBrowser, newPhonePage, type PhonePage } from './browser';
+
+/** The web build under test talks to this fixed port (scripts/e2e.sh builds dist-e2e against it). */
+export const E2E_PORT = Number(process.env.E2E_PORT || 18931);
+const STATIC_DIR = path.resolve(process.env.E2E_STATIC_DIR || 'dist-e2e');
+
+export interface E2EApp extends PhonePage {
+  server: DevServer;
+  /** Opens a path of the app (default "/"). */
+  open(appPath?: string): Promise<void>;
+  /** Waits until the server has seen a matching request; fails with what it saw. */
+  waitForRequest(match: (entry: RequestLogEntry) => boolean, timeoutMs?: number): Promise<RequestLogEntry>;
+  close(): Promise<void>;
+}
+
+let browser: Browser | undefined;
+
+/** One browser per test file; call from after(). */
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+/** A fresh stand-in server on the e2e port and a fresh phone-sized browser context. */
+export async function startApp(): Promise<E2EApp> {
+  if (!existsSync(path.join(STATIC_DIR, 'index.html'))) {
+    throw new Error(
+      `No web build in ${STATIC_DIR}: run "bash scripts/e2e.sh" (it builds it against port ${E2E_PORT}).`,
+    );
+  }
+  browser ??= await launchBrowser();
+  const server = await startDevServer({ port: E2E_PORT, staticDir: STATIC_DIR });
+  const phone = await newPhonePage(browser);
+  return {
+    ...phone,
+    server,
+    async open(appPath = '/') {
+      await phone.page.goto(`${server.url}${appPath}`);
+    },
+    async waitForRequest(match, timeoutMs = 15000) {
+      const deadline = Date.now() + timeoutMs;
+      for (;;) {
+        const found = server.requests().find(match);
+        if (found) return found;
+        if (Date.now() > deadline) {
+          const seen =
+            server
+              .requests()
+              .map((e) => `${e.method} ${e.path}`)
+              .join(', ') || 'none';
+          throw new Error(`The server saw no matching request within ${timeoutMs} ms; it saw: ${seen}`);
+        }
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    },
+    async close() {
+      await phone.context.close();
+      await server.close();
+    },
+  };
+}

@@ -1,0 +1,40 @@
+# Shared by the scripts: stage banners with timings, and the Expo environment for exports.
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
+export E2E_PORT="${E2E_PORT:-18931}"
+
+STAGE_TIMES=()
+
+# stage NAME COMMAND...: runs the command under a banner and records how long it took.
+stage() {
+  local name="$1"
+  shift
+  echo
+  echo "=== ${name} ==="
+  local started=$SECONDS
+  if ! "$@"; then
+    echo "=== ${name}: FAILED after $((SECONDS - started)) s ==="
+    exit 1
+  fi
+  local took=$((SECONDS - started))
+  echo "=== ${name}: ok (${took} s) ==="
+  STAGE_TIMES+=("$(printf '%-14s %4d s' "$name" "$took")")
+}
+
+stage_summary() {
+  echo
+  echo "=== times ==="
+  printf '%s\n' "${STAGE_TIMES[@]}"
+}
+
+web_export() {
+  # $1: output folder; EXPO_PUBLIC_API_URL from the caller's environment.
+  npx expo export --platform web --output-dir "$1"
+}
+
+e2e_build() {
+  EXPO_PUBLIC_API_URL="http://127.0.0.1:${E2E_PORT}" web_export dist-e2e
+}
+
+browser_tests() {
+  node_modules/.bin/tsx --test --test-concurrency=1 --test-reporter=spec e2e/*.test.ts
+}
