@@ -1,19 +1,13 @@
 // Every screen-level container under one name. Containers whose feature is not built yet are
 // placeholders that show the name of their route (or their own name where they have no route);
 // each feature replaces its line with the real container.
-import type { ReactNode } from 'react';
-
 import { Login } from '../accounts/widgets/Login';
 import { Login2FA } from '../accounts/widgets/Login2FA';
 import { placeholderScreen } from './routes/PlaceholderScreen';
 import { UnderMaintenance } from './widgets/UnderMaintenance';
 
+export { ErrorBoundary } from './components/ErrorBoundary';
 export { Login, Login2FA, UnderMaintenance };
-
-/** Passes its children through until the error page is built. */
-export function ErrorBoundary({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
 
 export const CreatePost = placeholderScreen('CreatePost', 'NEW_POST');
 export const ViewPost = placeholderScreen('ViewPost', 'VIEW_POST');

@@ -115,8 +115,8 @@ describe('SignInScreen', () => {
   });
 
   it.each([
-    [false, '/onboarding', 'ONBOARDING'],
-    [true, '/home', 'HOME'],
+    [false, '/onboarding', 'OnboardingScreen'],
+    [true, '/home/feed', 'home'],
   ])('a success reaches the signed-in routes (onboarded %s: %s)', (onboarded, path, shown) => {
     const { store, location } = renderScreen(<AppRoutes />, {
       path: '/login',
@@ -128,6 +128,6 @@ describe('SignInScreen', () => {
       store.dispatch({ type: LOGIN.SUCCEEDED, payload: { args: {}, data: { token: 'tok' } } });
     });
     expect(location()).toBe(path);
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByTestId(shown)).toBeTruthy();
   });
 });
