@@ -1,0 +1,12 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Babel inlines EXPO_PUBLIC_* values into cached transforms: without them in the cache key a build for
+// another server address would reuse the old address.
+config.cacheVersion = JSON.stringify({
+  apiUrl: process.env.EXPO_PUBLIC_API_URL ?? '',
+  debug: process.env.EXPO_PUBLIC_DEBUG ?? '',
+});
+
+module.exports = config;
