@@ -49,3 +49,6 @@ export type { TextareaProps } from './widgets/Textarea';
 export type { TouchableProps } from './widgets/Touchable';
 
 export * from './form';
+
+export * from './tabs';
+export * from './inlineNotification';
