@@ -48,7 +48,11 @@ export async function startRecordingServer(respond: Responder = () => ({ body: {
     respondWith: (next: Responder) => {
       responder = next;
     },
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 }
 
