@@ -1,5 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Action,
+  type Middleware,
+  type Store,
+} from 'redux';
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 import createSagaMiddleware, { type Saga, type SagaMiddleware, type Task } from 'redux-saga';
 
@@ -32,7 +38,7 @@ export interface CreateAppStoreOptions {
 }
 
 export interface AppStore {
-  store: Store<any>;
+  store: Store<any, Action<string>>;
   persistor: Persistor;
   sagaMiddleware: SagaMiddleware;
   /** The running root workflows, in start order. */
@@ -71,7 +77,7 @@ export function createAppStore(options: CreateAppStoreOptions = {}): AppStore {
     getStoredState: createSafeGetStoredState(ROOT_SAVED_KEYS),
   };
 
-  let store: Store<any> | undefined;
+  let store: Store<any, Action<string>> | undefined;
   const rewriteSavedState = async () => {
     if (!store) return;
     const state = store.getState();

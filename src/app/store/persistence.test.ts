@@ -1,0 +1,128 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
+
+import { login } from '../../accounts/state/auth/actions';
+import { initialState as feedInitial } from '../../feed/state/feed/reducer';
+import { initialState as twoFactorInitial } from '../../accounts/state/twoFactor/reducer';
+import { fulfillApiCall } from '../state/connectivity/actions';
+import { updateAppVersion } from '../state/app/actions';
+import { secureStorage } from '../storage/secureStorage';
+import { startTestApp, type TestApp } from '../../testing/startTestApp';
+
+const SEED_PASSWORD = 'Secret123!';
+
+let app: TestApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const savedRoot = async () => {
+  const text = await AsyncStorage.getItem('root');
+  const outer = JSON.parse(text ?? '{}');
+  return {
+    text: text ?? '',
+    slices: Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v as string)])),
+  };
+};
+
+describe('what is saved', () => {
+  it('"root" holds neither the sign-in state nor the second-factor slice; "auth" holds only token and loggedIn', async () => {
+    app = await startTestApp();
+    await app.restored();
+    app.store.dispatch(login({ email: 'anna@zivro.test', password: SEED_PASSWORD }));
+    await app.waitForType('auth/LOGIN_SUCCEEDED');
+    const token = app.store.getState().auth.token as string;
+    expect(token).toBeTruthy();
+    // A set-up secret only ever lives in memory.
+    app.store.dispatch(
+      fulfillApiCall(
+        'twoFactor/GENERATE_QRCODE_SUCCEEDED',
+        {},
+        { secret: 'JBSWY3DPEHPK3PXP', qrCode: 'data:x' },
+      ),
+    );
+    app.store.dispatch(updateAppVersion({ appVersion: '2.0.0', buildVersion: '7' }));
+
+    await waitFor(async () =>
+      expect((await savedRoot()).slices.app).toEqual({ appVersion: '2.0.0', buildVersion: '7' }),
+    );
+    const root = await savedRoot();
+    expect(Object.keys(root.slices)).not.toContain('auth');
+    expect(Object.keys(root.slices)).not.toContain('twoFactor');
+    expect(root.text).not.toContain(token);
+    expect(root.text).not.toContain('JBSWY3DPEHPK3PXP');
+    expect(Object.keys(root.slices)).toEqual(
+      expect.arrayContaining(['app', 'user', 'feed', 'status', 'communication']),
+    );
+
+    // The "auth" entry stays out of AsyncStorage on phones: it is in the secure store.
+    expect(await AsyncStorage.getItem('auth')).toBeNull();
+    const auth = JSON.parse((await secureStorage.getItem('auth')) ?? '{}');
+    expect(Object.keys(auth).sort()).toEqual(['_persist', 'loggedIn', 'token']);
+    expect(JSON.parse(auth.token)).toBe(token);
+    expect(JSON.parse(auth.loggedIn)).toBe(true);
+  });
+});
+
+describe('restoring', () => {
+  it('replaces each saved slice whole and takes the sign-in state from "auth" only', async () => {
+    const savedFeed = { feeds: { list: [{ id: 4 }], page: 3 } };
+    app = await startTestApp({
+      storage: {
+        root: JSON.stringify({
+          feed: JSON.stringify(savedFeed),
+          // Written by an older build: must not sign anyone in.
+          auth: JSON.stringify({ token: 'old-root-token', loggedIn: true }),
+          twoFactor: JSON.stringify({ generateQrCode: { generateQrCodeData: { secret: 's' } } }),
+        }),
+      },
+      secure: { auth: JSON.stringify({ token: '"t-1"', loggedIn: 'true' }) },
+    });
+    await app.restored();
+    const state = app.store.getState();
+    expect(state.feed).toEqual(savedFeed);
+    expect(state.auth).toMatchObject({ token: 't-1', loggedIn: true });
+    expect(state.twoFactor).toEqual(twoFactorInitial);
+  });
+
+  it.each([
+    ['bad JSON', 'not json {'],
+    ['a list', '[1,2]'],
+    ['a bare value', 'null'],
+  ])('a "root" entry of %s starts from the initial state', async (_name, root) => {
+    app = await startTestApp({ storage: { root } });
+    await app.restored();
+    expect(app.store.getState().feed).toEqual(feedInitial);
+    expect(app.store.getState().app).toEqual({});
+  });
+
+  it('a corrupt slice starts from its initial state while the others still come back', async () => {
+    app = await startTestApp({
+      storage: {
+        root: JSON.stringify({
+          feed: '{"feeds": [',
+          app: JSON.stringify({ appVersion: '1.2.3' }),
+          user: 'null',
+        }),
+      },
+      secure: { auth: '{"token": "\\"t-2", "loggedIn": "true"}' },
+    });
+    await app.restored();
+    const state = app.store.getState();
+    expect(state.feed).toEqual(feedInitial);
+    expect(state.app).toEqual({ appVersion: '1.2.3' });
+    expect(state.user.onboarded).toBe(false);
+    expect(state.auth).toMatchObject({ loggedIn: true, token: undefined });
+  });
+
+  it('an unreadable storage starts from the initial state and the app still opens', async () => {
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk I/O error'));
+    app = await startTestApp({
+      storage: { root: JSON.stringify({ app: JSON.stringify({ appVersion: '9' }) }) },
+    });
+    await app.restored();
+    expect(app.store.getState().app).toEqual({});
+    expect(app.persistor.getState().bootstrapped).toBe(true);
+  });
+});

@@ -1,0 +1,110 @@
+import { API_CALL_REQUESTED } from '../state/connectivity/constants';
+import { updateAppVersion } from '../state/app/actions';
+import { resetInitialState } from '../state/common/actions';
+import { RESET_MODULES } from '../state/common/sagas';
+import { startTestApp, type TestApp } from '../../testing/startTestApp';
+
+let app: TestApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const RESETS = [
+  'auth/RESET_INITIAL_STATE',
+  'comment/RESET_INITIAL_STATE',
+  'communication/RESET_INITIAL_STATE',
+  'company/RESET_INITIAL_STATE',
+  'feed/RESET_INITIAL_STATE',
+  'follower/RESET_INITIAL_STATE',
+  'gallery/RESET_INITIAL_STATE',
+  'gif/RESET_INITIAL_STATE',
+  'groups/RESET_INITIAL_STATE',
+  'notifications/RESET_INITIAL_STATE',
+  'op/RESET_INITIAL_STATE',
+  'post/RESET_INITIAL_STATE',
+  'search/RESET_INITIAL_STATE',
+  'status/RESET_INITIAL_STATE',
+  'stories/RESET_INITIAL_STATE',
+  'twoFactor/RESET_INITIAL_STATE',
+  'user/RESET_INITIAL_STATE',
+];
+
+describe('start-up with empty storage', () => {
+  it('asks for the status and then the member before the saved state is restored', async () => {
+    app = await startTestApp();
+    await app.waitForType('user/GET_CURRENT_USER_FAILED');
+    await app.restored();
+
+    const types = app.types();
+    const firstRestore = types.indexOf('persist/REHYDRATE');
+    expect(types.slice(0, 4)).toEqual([
+      API_CALL_REQUESTED,
+      'status/GET_STATUS_REQUESTED',
+      API_CALL_REQUESTED,
+      'user/GET_CURRENT_USER_REQUESTED',
+    ]);
+    expect(
+      app.dispatched
+        .slice(0, 4)
+        .filter((a) => a.type === API_CALL_REQUESTED)
+        .map((a) => a.payload.callName),
+    ).toEqual(['getStatus', 'getCurrentUser']);
+    expect(firstRestore).toBeGreaterThan(3);
+
+    const requests = app.server.requests();
+    expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET /api/status',
+      'GET /api/user/user/new',
+    ]);
+    expect(requests[1].headers).not.toHaveProperty('x-token');
+  });
+});
+
+describe('the app-wide reset', () => {
+  const loggedUser = { id: 1, username: 'Anna Berg', permalink: 'anna.berg' };
+  const signedIn = () =>
+    startTestApp({
+      token: 't-anna',
+      secure: { auth: JSON.stringify({ token: '"t-anna"', loggedIn: 'true', _persist: '{"version":-1}' }) },
+      storage: {
+        root: JSON.stringify({
+          user: JSON.stringify({
+            onboarded: true,
+            loggedUser,
+            profiles: { x: loggedUser },
+            edit: { loading: false },
+          }),
+          feed: JSON.stringify({ feeds: { list: [{ id: 9 }] } }),
+          app: JSON.stringify({ appVersion: '1.0.0', buildVersion: '1' }),
+        }),
+      },
+    });
+
+  it.each([
+    ['the common reset', resetInitialState()],
+    ['a new app version', updateAppVersion({ appVersion: '1.1.0', buildVersion: '2' })],
+  ])('%s puts the 17 module resets in order and keeps the member signed in', async (_name, trigger) => {
+    app = await signedIn();
+    await app.restored();
+    expect(app.store.getState().feed.feeds.list).toEqual([{ id: 9 }]);
+
+    const from = app.dispatched.length;
+    app.store.dispatch(trigger);
+    expect(app.types().slice(from)).toEqual([trigger.type, ...RESETS]);
+
+    const state = app.store.getState();
+    expect(state.auth).toMatchObject({ token: 't-anna', loggedIn: true });
+    expect(state.user).toMatchObject({ onboarded: true, loggedUser, profiles: {} });
+    expect(state.feed.feeds.list).toEqual([]);
+  });
+
+  it('never resets the stored app version', async () => {
+    app = await signedIn();
+    await app.restored();
+    app.store.dispatch(updateAppVersion({ appVersion: '1.1.0', buildVersion: '2' }));
+    app.store.dispatch(resetInitialState());
+    expect(app.store.getState().app).toEqual({ appVersion: '1.1.0', buildVersion: '2' });
+    expect(RESET_MODULES).not.toContain('app');
+  });
+});
