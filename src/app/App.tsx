@@ -4,11 +4,11 @@ import { LocalizationProvider } from '../i18n';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
-import { NativeRouter } from 'react-router-native';
 import { PersistGate } from 'redux-persist/integration/react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AndroidBackButton } from './components/AndroidBackButton';
+import { AppRouter } from './components/AppRouter';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { InlineNotificationContainer } from './components/InlineNotificationContainer';
 import { Routes } from './routes/Routes';
@@ -27,7 +27,7 @@ export default function App() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <NativeRouter>
+      <AppRouter>
         <LocalizationProvider>
           <Provider store={store}>
             <ErrorBoundary>
@@ -40,7 +40,7 @@ export default function App() {
             </ErrorBoundary>
           </Provider>
         </LocalizationProvider>
-      </NativeRouter>
+      </AppRouter>
     </SafeAreaProvider>
   );
 }
