@@ -1,7 +1,7 @@
 import { produce } from 'immer';
 
 import type { RequestState } from '../connectivity/requestState';
-import { RESET_INITIAL_STATE } from './constants';
+import { GET_STATUS, RESET_INITIAL_STATE } from './constants';
 
 export interface StatusState {
   // The server spells it so.
@@ -14,9 +14,26 @@ export const initialState: StatusState = {
   status: {},
 };
 
-export const reducer = (state: StatusState = initialState, action: { type: string }) =>
-  produce(state, () => {
+type StatusAction = { type: string; payload?: { data?: any } };
+
+export const reducer = (state: StatusState = initialState, action: StatusAction) =>
+  produce(state, (draft) => {
     switch (action.type) {
+      case GET_STATUS.REQUESTED:
+        draft.status = { loading: true };
+        break;
+      case GET_STATUS.SUCCEEDED:
+        draft.status = { loading: false, success: true };
+        draft.maintanceMode = { isMaintanceMode: action.payload?.data?.isMaintanceMode === true };
+        break;
+      // A failed or timed-out request lets the app be used.
+      case GET_STATUS.FAILED:
+        draft.status = { loading: false, failure: true };
+        draft.maintanceMode = {};
+        break;
+      case GET_STATUS.CLEAR:
+        draft.status = initialState.status;
+        break;
       case RESET_INITIAL_STATE:
         return initialState;
     }

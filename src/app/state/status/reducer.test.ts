@@ -1,0 +1,44 @@
+import { failApiCall, fulfillApiCall } from '../connectivity/actions';
+import { GET_STATUS, RESET_INITIAL_STATE } from './constants';
+import { initialState, reducer, type StatusState } from './reducer';
+
+const inMaintenance: StatusState = {
+  maintanceMode: { isMaintanceMode: true },
+  status: { loading: false, success: true },
+};
+
+it.each([
+  [
+    'a request keeps the last flag',
+    inMaintenance,
+    { type: GET_STATUS.REQUESTED },
+    { status: { loading: true }, maintanceMode: { isMaintanceMode: true } },
+  ],
+  [
+    'an answer sets the flag',
+    initialState,
+    fulfillApiCall(GET_STATUS.SUCCEEDED, {}, { isMaintanceMode: true }),
+    inMaintenance,
+  ],
+  [
+    'an answer without the flag is no maintenance',
+    inMaintenance,
+    fulfillApiCall(GET_STATUS.SUCCEEDED, {}, {}),
+    { maintanceMode: { isMaintanceMode: false } },
+  ],
+  [
+    'a failure lets the app be used',
+    inMaintenance,
+    failApiCall(GET_STATUS.FAILED, {}, true),
+    { status: { loading: false, failure: true }, maintanceMode: {} },
+  ],
+  [
+    'clearing keeps the flag',
+    inMaintenance,
+    { type: GET_STATUS.CLEAR },
+    { status: {}, maintanceMode: { isMaintanceMode: true } },
+  ],
+  ['the reset leaves maintenance', inMaintenance, { type: RESET_INITIAL_STATE }, initialState],
+])('%s', (_name, state, action, expected) => {
+  expect(reducer(state, action)).toMatchObject(expected);
+});
