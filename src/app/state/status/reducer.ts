@@ -14,7 +14,7 @@ export const initialState: StatusState = {
   status: {},
 };
 
-type StatusAction = { type: string; payload?: { data?: any } };
+type StatusAction = { type: string; payload?: any };
 
 export const reducer = (state: StatusState = initialState, action: StatusAction) =>
   produce(state, (draft) => {
