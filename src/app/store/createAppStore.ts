@@ -17,6 +17,7 @@ import {
   AUTH_KEY,
   AUTH_SAVED_FIELDS,
   createSafeGetStoredState,
+  guardUnreadableEntries,
   NOT_IN_ROOT,
   ROOT_KEY,
   serializeEntry,
@@ -56,8 +57,8 @@ const AUTH_SAVED_KEYS = [...AUTH_SAVED_FIELDS, '_persist'];
 const loggerWanted = () => DEBUG || (__DEV__ && process.env.NODE_ENV !== 'test');
 
 export function createAppStore(options: CreateAppStoreOptions = {}): AppStore {
-  const storage = options.storage ?? AsyncStorage;
-  const authStorage = options.authStorage ?? secureStorage;
+  const storage = guardUnreadableEntries(options.storage ?? AsyncStorage);
+  const authStorage = guardUnreadableEntries(options.authStorage ?? secureStorage);
 
   // No time-out: restoring late is better than saving the initial state over a slow device's data.
   const authPersistConfig: PersistConfig<any> = {

@@ -124,5 +124,12 @@ describe('restoring', () => {
     await app.restored();
     expect(app.store.getState().app).toEqual({});
     expect(app.persistor.getState().bootstrapped).toBe(true);
+
+    // The data that could not be read is not saved over for the rest of the run.
+    app.store.dispatch(updateAppVersion({ appVersion: '10', buildVersion: '1' }));
+    await app.persistor.flush();
+    expect(JSON.parse(JSON.parse((await AsyncStorage.getItem('root')) ?? '{}').app)).toEqual({
+      appVersion: '9',
+    });
   });
 });

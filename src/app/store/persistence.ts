@@ -46,6 +46,28 @@ export function createSafeGetStoredState(allowed: readonly string[]) {
   };
 }
 
+/**
+ * Keeps an entry that could not be read from being saved over: a storage that failed once at start-up may
+ * still hold the member's data, so this run leaves it alone rather than write its initial state there.
+ */
+export function guardUnreadableEntries(storage: KeyValueStorage): KeyValueStorage {
+  const unreadable = new Set<string>();
+  return {
+    getItem: async (key) => {
+      try {
+        return await storage.getItem(key);
+      } catch (problem) {
+        unreadable.add(key);
+        throw problem;
+      }
+    },
+    setItem: async (key, value) => {
+      if (!unreadable.has(key)) await storage.setItem(key, value);
+    },
+    removeItem: (key) => storage.removeItem(key),
+  };
+}
+
 /** The same two-level JSON that redux-persist writes: an object of JSON texts. */
 export function serializeEntry(state: Record<string, unknown>, keys: readonly string[]): string {
   const staged: Record<string, string> = {};
