@@ -7,8 +7,8 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-it('draws the root at "/" once the saved state is restored', async () => {
+it('draws the sign-in form at "/" once the saved state is restored', async () => {
   render(<App />);
-  expect(await screen.findByTestId('appRoot')).toBeTruthy();
-  expect(screen.getByTestId('routePath')).toHaveTextContent('/');
+  expect(await screen.findByTestId('email_input')).toBeTruthy();
+  expect(screen.getByTestId('btnlogin')).toBeTruthy();
 });

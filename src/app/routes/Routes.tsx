@@ -1,15 +1,8 @@
-import { Text, View } from 'react-native';
-import { useLocation } from 'react-router-native';
+import { AppRoutes } from './RouteSwitch';
 
-/** The route switch draws here; until then the root shows where the app stands. */
-export function Routes({ testID = 'appRoot' }: { testID?: string }) {
-  const { pathname } = useLocation();
-  return (
-    <View testID={testID} style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>ZiVroSocial</Text>
-      <Text testID="routePath">{pathname}</Text>
-    </View>
-  );
+/** What the whole screen shows: the signed-in or signed-out routes, or the maintenance screen. */
+export function Routes() {
+  return <AppRoutes />;
 }
 
 export default Routes;

@@ -6,5 +6,12 @@ export const reducers = reducer;
 export { actions, constants };
 export * from './actions';
 export * from './constants';
-export { initialState, type UserState, type UserRecord } from './reducer';
-export { userSaga } from './sagas';
+export { withBirthdayParts } from './birthday';
+export {
+  initialState,
+  type FavoriteCoinEntry,
+  type FileRef,
+  type UserState,
+  type UserRecord,
+} from './reducer';
+export { EDIT_RESULT_CLEAR_MS, userSaga } from './sagas';

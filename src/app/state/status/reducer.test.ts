@@ -27,6 +27,12 @@ it.each([
     { maintanceMode: { isMaintanceMode: false } },
   ],
   [
+    'an answer without data is no maintenance',
+    inMaintenance,
+    { type: GET_STATUS.SUCCEEDED, payload: { args: {} } },
+    { maintanceMode: { isMaintanceMode: false } },
+  ],
+  [
     'a failure lets the app be used',
     inMaintenance,
     failApiCall(GET_STATUS.FAILED, {}, true),
