@@ -1,6 +1,12 @@
-/** The banner of short-lived notices; draws nothing while none is on show. */
-export function InlineNotificationContainer(_props: { testID?: string }) {
-  return null;
+import { useSelector } from 'react-redux';
+
+import { selectInlineNotice } from '../state/notifications/selectors';
+import { InlineNotification } from '../../ui/inlineNotification';
+
+/** The app's one banner of short-lived notices; draws nothing while none is on show. */
+export function InlineNotificationContainer() {
+  const { message, type } = useSelector(selectInlineNotice);
+  return <InlineNotification message={message} type={type} />;
 }
 
 export default InlineNotificationContainer;

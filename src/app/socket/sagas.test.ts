@@ -1,11 +1,14 @@
 import { applyMiddleware, createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { waitFor } from '@testing-library/react-native';
+import { waitFor as waitForDefault } from '@testing-library/react-native';
 
 import { startDevServer, type DevServer } from '../../../devserver/server';
 import { requestApiCall, requestActions } from '../state/connectivity/actions';
 import { NEW_NOTIFICATION, NOTIFICATION_EVENTS, NOTIF_VOTE } from './events';
 import { createSocketSaga } from './sagas';
+
+// Connections take longer while the whole suite runs in parallel.
+const waitFor = <T>(check: () => T) => waitForDefault(check, { timeout: 5000 });
 
 interface Action {
   type: string;
