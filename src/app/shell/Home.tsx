@@ -4,15 +4,10 @@ import { useSelector } from 'react-redux';
 import { Redirect, Route, Switch } from 'react-router-native';
 
 import { HOME_FEED } from '../routes/constants';
+import { selectUnread } from '../state/notifications/selectors';
 import { Footer } from './Footer';
 import { Header } from './Header';
 import { homeMenu } from './menu';
-
-interface WithNotificationSlice {
-  notification?: { unread?: number };
-}
-
-const selectUnread = (state: WithNotificationSlice) => state.notification?.unread ?? 0;
 
 /** Everything under "/home": the top bar, the tab body picked by the path, and the bottom menu. */
 export function Home() {
