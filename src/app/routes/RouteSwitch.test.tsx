@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { renderScreen, typesOf, type ScreenState } from '../../testing/renderScreen';
 import { UPDATE_APP_VERSION } from '../state/app';
@@ -64,6 +64,7 @@ jest.mock('../config', () => ({
 
 let linkListeners: ((event: { url: string }) => void)[] = [];
 let initialUrl: string | null = null;
+afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   mockDebug = false;
   linkListeners = [];
@@ -72,7 +73,10 @@ beforeEach(() => {
     linkListeners.push(handler as (event: { url: string }) => void);
     return { remove: jest.fn() } as unknown as ReturnType<typeof Linking.addEventListener>;
   });
-  jest.spyOn(Linking, 'getInitialURL').mockImplementation(() => Promise.resolve(initialUrl));
+  jest
+    .spyOn(Linking, 'getInitialURL')
+    .mockClear()
+    .mockImplementation(() => Promise.resolve(initialUrl));
 });
 
 const signedIn = (onboarded: boolean) => ({
@@ -245,6 +249,16 @@ describe('incoming links', () => {
     initialUrl = 'https://zivro.example/post/9';
     const { location } = show('/albums/3', signedIn(true));
     await waitFor(() => expect(location()).toBe('/home'));
+  });
+
+  it("on the web the page's own address is not taken for an incoming link", async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    initialUrl = 'http://127.0.0.1/albums/3';
+    const { location } = show('/albums/3', signedIn(true));
+    await waitFor(() => expect(linkListeners).toHaveLength(1));
+    await act(() => Promise.resolve());
+    expect(location()).toBe('/albums/3');
+    expect(Linking.getInitialURL).not.toHaveBeenCalled();
   });
 
   it('the same link arriving twice leads home twice', async () => {

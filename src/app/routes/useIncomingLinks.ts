@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { useEffectOnce } from '../hooks';
 
@@ -21,9 +21,12 @@ export function useIncomingLinks(): [IncomingLink | undefined, () => void] {
       if (active && typeof url === 'string' && url !== '') setLink({ url });
     };
     const subscription = Linking.addEventListener('url', (event) => hold(event?.url));
-    Linking.getInitialURL()
-      .then(hold)
-      .catch(() => undefined);
+    // On the web the page's own address is the router's path, not a link from outside the app.
+    if (Platform.OS !== 'web') {
+      Linking.getInitialURL()
+        .then(hold)
+        .catch(() => undefined);
+    }
     return () => {
       active = false;
       subscription.remove();
