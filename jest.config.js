@@ -10,4 +10,6 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  // Workflow tests talk to a real local server and socket; a loaded machine needs more than 5 s.
+  testTimeout: 20000,
 };

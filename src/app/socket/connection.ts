@@ -1,4 +1,4 @@
-import { eventChannel, type EventChannel } from 'redux-saga';
+import { buffers, eventChannel, type EventChannel } from 'redux-saga';
 import { io, type Socket } from 'socket.io-client';
 
 import { API_URL } from '../config';
@@ -31,6 +31,7 @@ export function firstConnect(socket: Socket): Promise<void> {
 
 /** One action per known pushed event, in arrival order; any other name and any further argument are dropped. */
 export function pushedEvents(socket: Socket): EventChannel<SocketEventAction> {
+  // Buffered: events that arrive with the connect packet come before the workflow takes them.
   return eventChannel<SocketEventAction>((emit) => {
     const listener = (name: unknown, ...args: unknown[]) => {
       if (!isPushedEventName(name)) return;
@@ -38,5 +39,5 @@ export function pushedEvents(socket: Socket): EventChannel<SocketEventAction> {
     };
     socket.onAny(listener);
     return () => socket.offAny(listener);
-  });
+  }, buffers.expanding(32));
 }
