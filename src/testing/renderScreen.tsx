@@ -72,7 +72,9 @@ export function renderScreen(
   const location = () => String(utils.getByTestId(LOCATION_PROBE).props.children);
   /** Moves the router as a screen would (a new history entry). */
   const navigate = (to: string) => act(() => history?.push(to));
-  return { ...utils, store, dispatched, location, navigate };
+  /** Entries in the router's history. */
+  const historyLength = () => history?.length ?? 0;
+  return { ...utils, store, dispatched, location, navigate, historyLength };
 }
 
 export const typesOf = (actions: Action[]) => actions.map((action) => action.type);

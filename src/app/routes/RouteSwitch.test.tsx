@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Platform } from 'react-native';
+import { Linking, Platform, StyleSheet } from 'react-native';
 
 import { renderScreen, typesOf, type ScreenState } from '../../testing/renderScreen';
 import { UPDATE_APP_VERSION } from '../state/app';
@@ -174,6 +174,15 @@ describe('signed-out switch', () => {
     expect(location()).toBe(finalPath);
   });
 
+  it.each([
+    ['the fallback', '/settings'],
+    ['the root', '/'],
+  ])('%s replaces the history entry, adding none', (_name, path) => {
+    const { location, historyLength } = show(path, signedOut);
+    expect(location()).toBe('/login');
+    expect(historyLength()).toBe(1);
+  });
+
   it('a sign-in moves on to the signed-in fallback', () => {
     const { store, shown, location } = show('/login', signedOut);
     act(() => {
@@ -276,8 +285,9 @@ describe('debug labels', () => {
   it('show the base address and the current path when on', () => {
     mockDebug = true;
     show('/home/feed', signedIn(true));
-    expect(screen.getByText('env: http://api.test')).toBeTruthy();
-    expect(screen.getByText('path: /home/feed')).toBeTruthy();
+    const corner = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(corner('env: http://api.test')).toMatchObject({ top: 40, right: 20, backgroundColor: '#FFD700' });
+    expect(corner('path: /home/feed')).toMatchObject({ top: 60, right: 20, backgroundColor: '#FFD700' });
   });
 
   it('draw nothing when off', () => {
