@@ -4,3 +4,4 @@ import * as spacing from './spacing';
 import * as typograph from './typograph';
 
 export { colors, sizing, spacing, typograph };
+export { fontFiles, useThemeFonts } from './fonts';
