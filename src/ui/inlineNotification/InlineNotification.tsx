@@ -87,7 +87,6 @@ function InlineNotificationView({
   return (
     <Animated.View
       testID={`${testID}_slide`}
-      pointerEvents="none"
       style={[styles.placement, style, { opacity, transform: [{ translateY: offset }] }]}
     >
       <LinearGradientComponent testID={testID}>
@@ -113,7 +112,7 @@ function InlineNotificationView({
 export const InlineNotification = memo(InlineNotificationView);
 
 const styles = StyleSheet.create({
-  placement: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  placement: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, pointerEvents: 'none' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -21,7 +21,7 @@ export const GET_NEW_NOTIFICATIONS = requestActions(MODULE_NAME, 'GET_NEW_NOTIFI
 export const ADD_INLINE_NOTIFICATION = `${MODULE_NAME}/ADD_INLINE_NOTIFICATION`;
 export const REMOVE_INLINE_NOTIFICATION = `${MODULE_NAME}/REMOVE_INLINE_NOTIFICATION`;
 
-/** Answering a follow request from the list (the follower module's request set). */
-export const SET_FOLLOWER_INVITE_ACTION = requestActions('follower', 'SET_FOLLOWER_INVITE_ACTION');
+/** Answering a follow request from the list: the follower module's request set. */
+export { SET_FOLLOWER_INVITE_ACTION } from '../../../people/state/follower/constants';
 
 export const { RESET_INITIAL_STATE, resetInitialState } = resetState(MODULE_NAME);

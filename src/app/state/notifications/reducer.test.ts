@@ -1,3 +1,4 @@
+import { SET_FOLLOWER_INVITE_ACTION } from '../../../people/state/follower/constants';
 import { fulfillApiCall, announceApiCall, failApiCall } from '../connectivity/actions';
 import {
   addInlineNotification,
@@ -8,6 +9,9 @@ import {
 import {
   GET_ADDITIONAL_NOTIFICATIONS,
   GET_NOTIFICATIONS,
+  NOTIF_GROUP_POST_COMMENT_CREATE,
+  NOTIF_GROUP_POST_CREATE,
+  NOTIF_INVITE_ACCEPTED,
   NOTIF_INVITE_CREATED,
   NOTIF_USER_POST_COMMENT,
   NOTIF_VOTE,
@@ -15,7 +19,6 @@ import {
   FOLLOWING_LIVE_STARTED,
   INVITE_GROUP_CREATE,
   RESET_INITIAL_STATE,
-  SET_FOLLOWER_INVITE_ACTION,
   SET_NOTIFICATIONS_READ,
 } from './constants';
 import { initialState, reducer, type NotificationState } from './reducer';
@@ -220,6 +223,21 @@ describe('notification reducer: live entries', () => {
       { modelType: 'followerinvite', entity: { type: 'x', id: 301, username: 'Samir' } },
     ],
     [
+      NOTIF_INVITE_ACCEPTED,
+      { type: 'x', id: 302 },
+      { modelType: 'followinviteaccept', entity: { type: 'x', id: 302 } },
+    ],
+    [
+      NOTIF_GROUP_POST_CREATE,
+      { type: 'x', id: 70, post },
+      { modelType: 'grouppost', entity: { type: 'x', id: 70, post } },
+    ],
+    [
+      NOTIF_GROUP_POST_COMMENT_CREATE,
+      { type: 'x', id: 71 },
+      { modelType: 'grouppostcomment', entity: { type: 'x', id: 71 } },
+    ],
+    [
       INVITE_GROUP_CREATE,
       { type: 'x', name: 'Hiking' },
       { modelType: 'groupinvite', entity: { type: 'x', name: 'Hiking' } },
@@ -265,5 +283,59 @@ describe('notification reducer: live entries', () => {
     ['an unshaped kind without meta type', { event_type: FOLLOWING_LIVE_STARTED, origin, meta: {} }],
   ])('ignores a payload with %s', (_name, payload) => {
     expect(reducer(initialState, getNewNotifications(payload))).toEqual(initialState);
+  });
+});
+
+describe('notification reducer: a restored slice of another shape', () => {
+  const answered = fulfillApiCall(SET_FOLLOWER_INVITE_ACTION.SUCCEEDED, { id: 999, type: 'accept' }, null);
+
+  it.each([
+    ['a text', 'broken'],
+    ['a list', [1, 2]],
+    ['an empty record', {}],
+    ['a list part that is text', { unread: 2, notifications: 'x', inline: {}, invite: {} }],
+    ['a list without its page', { unread: 2, notifications: { list: [] }, inline: {}, invite: {} }],
+    ['a count that is text', { ...initialState, unread: '7' }],
+    ['notice and invite that are text', { ...initialState, inline: 'x', invite: 'y' }],
+  ])('from %s every action still works', (_name, restored) => {
+    const next = run(
+      [
+        announceApiCall(GET_NOTIFICATIONS.REQUESTED, {}),
+        firstPage({ list: entries(20), count: 25 }),
+        morePage(2, { list: entries(5, 21), count: 25 }),
+        { type: 'ws-counters' },
+        addInlineNotification({ type: 'success', message: 'SettingsWrapper.changesSaved' }),
+        answered,
+      ],
+      restored as never,
+    );
+    expect(next.notifications).toMatchObject({ page: 2, loadCompleted: true, loading: false });
+    expect(next.notifications.list).toHaveLength(25);
+    expect(next.unread).toBeGreaterThanOrEqual(1);
+    expect(next.inline).toEqual({ type: 'success', message: 'SettingsWrapper.changesSaved' });
+    expect(next.invite).toEqual({ failure: false, inviteAccepted: true });
+  });
+
+  it('keeps the usable parts of a partly broken slice', () => {
+    const restored = {
+      unread: 3,
+      notifications: { list: [null, { id: 1, modelType: 'vote' }], page: 2, loadingMore: false },
+      inline: 'x',
+      invite: { inviteAccepted: true },
+    };
+    const next = reducer(restored as never, { type: 'ws-counters' });
+    expect(next.unread).toBe(4);
+    expect(next.notifications).toEqual({
+      ...initialState.notifications,
+      page: 2,
+      list: [{ id: 1, modelType: 'vote' }],
+    });
+    expect(next.inline).toEqual({});
+    expect(next.invite).toEqual({ inviteAccepted: true });
+  });
+
+  it('leaves a sound slice as it is', () => {
+    const sound = withList(entries(2), { unread: 1 });
+    expect(reducer(sound, { type: 'app/UNRELATED' })).toBe(sound);
   });
 });

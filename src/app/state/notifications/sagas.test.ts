@@ -20,6 +20,17 @@ const payloadOf = (name: string) => ({
   meta: { type: `kind-of-${name}`, post: { id: 9 } },
 });
 
+// The kinds whose entry gets a fixed model type; every other kind takes the `type` of its meta.
+const SHAPED_KINDS: Record<string, string> = {
+  'evt.vote.voted': 'vote',
+  'evt.comment.user.post.created': 'userpostcomment',
+  'evt.follower.invite.created': 'followerinvite',
+  'evt.follower.invite.accepted': 'followinviteaccept',
+  'evt.comment.group.post.created': 'grouppostcomment',
+  'evt.group_post.create': 'grouppost',
+  'evt.invite.group.create': 'groupinvite',
+};
+
 const slice = (app: TestApp) => app.store.getState().notification;
 
 /** Signs a seeded member in through the app and waits until the server counts the push connection. */
@@ -47,10 +58,11 @@ describe('live notifications through the push connection', () => {
     await waitFor(() => expect(slice(app).unread).toBe(1));
     await waitFor(() => expect(slice(app).notifications.list).toHaveLength(NOTIFICATION_EVENTS.length));
 
+    // Each entry goes on top, so the list holds them newest first, each kind with its own model type.
     const kinds = slice(app).notifications.list.map((entry: { modelType: string }) => entry.modelType);
-    expect(kinds[0]).toBe('kind-of-evt.livestream.created');
-    expect(kinds).toContain('vote');
-    expect(kinds).toContain('followerinvite');
+    expect(kinds).toEqual(
+      [...NOTIFICATION_EVENTS].reverse().map((name) => SHAPED_KINDS[name] ?? `kind-of-${name}`),
+    );
     expect(
       slice(app).notifications.list.every((e: { id: string; isRead: boolean }) => e.id === '' && !e.isRead),
     ).toBe(true);
