@@ -163,6 +163,24 @@ describe('pictures', () => {
       },
     ],
     [
+      'a numeric file id is kept as its text',
+      signedIn,
+      succeeded(UPLOAD_IMAGE.SUCCEEDED, { fileId: 901 }),
+      {
+        uploadPicture: { loading: false, success: true },
+        loggedUser: { ...me, avatar: { key: '901' } },
+      },
+    ],
+    [
+      'an upload answer with an empty file id fails and keeps the old picture',
+      signedIn,
+      succeeded(UPLOAD_IMAGE.SUCCEEDED, { fileId: '' }),
+      {
+        uploadPicture: { loading: false, failure: { id: 'Backend.genericError' } },
+        loggedUser: me,
+      },
+    ],
+    [
       'an upload answer without a file id fails and keeps the old picture',
       signedIn,
       succeeded(UPLOAD_IMAGE.SUCCEEDED, {}),

@@ -78,8 +78,11 @@ const isRecord = (value: unknown): value is Record<string, any> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The stored key of an upload answer; none means the upload did not give a picture. */
-const fileIdOf = (data: unknown): string | undefined =>
-  isRecord(data) && typeof data.fileId === 'string' && data.fileId !== '' ? data.fileId : undefined;
+const fileIdOf = (data: unknown): string | undefined => {
+  const fileId = isRecord(data) ? data.fileId : undefined;
+  if (typeof fileId === 'number' && Number.isFinite(fileId)) return String(fileId);
+  return typeof fileId === 'string' && fileId !== '' ? fileId : undefined;
+};
 
 const uploadFailure = () => ({
   loading: false,
