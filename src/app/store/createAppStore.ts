@@ -18,6 +18,8 @@ import {
   AUTH_SAVED_FIELDS,
   createSafeGetStoredState,
   guardUnreadableEntries,
+  isSavedSignIn,
+  isSavedSlice,
   NOT_IN_ROOT,
   ROOT_KEY,
   serializeEntry,
@@ -67,7 +69,7 @@ export function createAppStore(options: CreateAppStoreOptions = {}): AppStore {
     storage: authStorage,
     whitelist: [...AUTH_SAVED_FIELDS],
     timeout: 0,
-    getStoredState: createSafeGetStoredState(AUTH_SAVED_KEYS),
+    getStoredState: createSafeGetStoredState(AUTH_SAVED_KEYS, isSavedSignIn),
   };
   const rootPersistConfig: PersistConfig<any> = {
     key: ROOT_KEY,
@@ -75,7 +77,7 @@ export function createAppStore(options: CreateAppStoreOptions = {}): AppStore {
     storage,
     blacklist: [...NOT_IN_ROOT],
     timeout: 0,
-    getStoredState: createSafeGetStoredState(ROOT_SAVED_KEYS),
+    getStoredState: createSafeGetStoredState(ROOT_SAVED_KEYS, isSavedSlice),
   };
 
   let store: Store<any, Action<string>> | undefined;

@@ -97,4 +97,70 @@ describe('masking', () => {
     cyclic.self = cyclic;
     expect(maskSecrets(cyclic)).toEqual({ fn: '[function]', map: { token: MASK }, self: '[circular]' });
   });
+
+  it('spells out dates and masks the secret fields an error carries', () => {
+    const error = Object.assign(new Error('request failed'), {
+      token: 't-err',
+      response: {
+        data: { secret: 'S3', qrCode: 'data:qr', code: '4321' },
+        config: { data: `{"password":"pw"}` },
+      },
+    });
+    expect(maskSecrets({ at: new Date(0), bad: new Date(NaN), error })).toEqual({
+      at: '1970-01-01T00:00:00.000Z',
+      bad: '[invalid date]',
+      error: {
+        name: 'Error',
+        message: 'request failed',
+        token: MASK,
+        response: {
+          data: { secret: MASK, qrCode: MASK, code: MASK },
+          config: { data: `{"password":"${MASK}"}` },
+        },
+      },
+    });
+  });
+
+  it('never throws on values that refuse to be read', () => {
+    const hostile = {
+      get password(): string {
+        throw new Error('no');
+      },
+      fine: 1,
+    };
+    const proxy = new Proxy(
+      {},
+      {
+        ownKeys() {
+          throw new Error('no keys');
+        },
+      },
+    );
+    expect(maskSecrets({ hostile, proxy })).toEqual({
+      hostile: { password: '[unreadable]', fine: 1 },
+      proxy: '[unreadable]',
+    });
+  });
+});
+
+describe('logging odd actions', () => {
+  it('a value the logger cannot read never stops the action', async () => {
+    const lines: unknown[][] = [];
+    const sink = { log: (...args: unknown[]) => void lines.push(args) };
+    app = await startTestApp({ logger: sink });
+    await app.restored();
+    const odd = {
+      type: 'odd/ACTION',
+      payload: new Proxy(
+        {},
+        {
+          ownKeys() {
+            throw new Error('no keys');
+          },
+        },
+      ),
+    };
+    expect(() => app!.store.dispatch(odd)).not.toThrow();
+    expect(lines.some((line) => String(line[0]).startsWith('action odd/ACTION'))).toBe(true);
+  });
 });

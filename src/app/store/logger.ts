@@ -11,24 +11,37 @@ const timeOf = (date: Date) => date.toISOString().slice(11, 23);
  * value passes through the masking first, so no password, code, token or secret reaches the console.
  */
 export function createActionLogger(sink: LogSink = console): Middleware {
+  // A log that cannot be written must never stop the action it describes.
+  const write = (title: string, entries: [string, unknown][]) => {
+    try {
+      sink.log(title);
+      for (const [label, value] of entries) sink.log(label, maskSecrets(value));
+    } catch {
+      // The console itself refused: nothing more to do.
+    }
+  };
+
   return (api) => (next) => (action) => {
     const before = api.getState();
     const type =
       typeof (action as { type?: unknown })?.type === 'string' ? (action as { type: string }).type : '?';
     const title = `action ${type} @ ${timeOf(new Date())}`;
+    let result: unknown;
     try {
-      const result = next(action);
-      sink.log(title);
-      sink.log('prev state', maskSecrets(before));
-      sink.log('action', maskSecrets(action));
-      sink.log('next state', maskSecrets(api.getState()));
-      return result;
+      result = next(action);
     } catch (error) {
-      sink.log(title);
-      sink.log('prev state', maskSecrets(before));
-      sink.log('action', maskSecrets(action));
-      sink.log('error', maskSecrets(error));
+      write(title, [
+        ['prev state', before],
+        ['action', action],
+        ['error', error],
+      ]);
       throw error;
     }
+    write(title, [
+      ['prev state', before],
+      ['action', action],
+      ['next state', api.getState()],
+    ]);
+    return result;
   };
 }

@@ -57,6 +57,7 @@ export function maskSecrets(value: unknown, depth = 0, seen: WeakSet<object> = n
   if (depth >= MAX_DEPTH) return '[deep]';
   seen.add(value);
   try {
+    if (value instanceof Date) return Number.isNaN(value.getTime()) ? '[invalid date]' : value.toISOString();
     if (value instanceof Error) {
       return {
         name: value.name,
@@ -74,6 +75,9 @@ export function maskSecrets(value: unknown, depth = 0, seen: WeakSet<object> = n
       );
     }
     return maskFields(value, depth, seen);
+  } catch {
+    // A value that cannot even be walked (a hostile proxy) is left out rather than risk its contents.
+    return '[unreadable]';
   } finally {
     seen.delete(value);
   }
@@ -83,8 +87,15 @@ const isObject = (value: unknown) => typeof value === 'object' && value !== null
 
 function maskFields(value: object, depth: number, seen: WeakSet<object>) {
   const copy: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) {
-    // A sub-state named like a secret (`resendToken`) is walked; only the values themselves are masked.
+  for (const key of Object.keys(value)) {
+    let item: unknown;
+    try {
+      item = (value as Record<string, unknown>)[key];
+    } catch {
+      copy[key] = '[unreadable]';
+      continue;
+    }
+    // A sub-state named like a secret (`resetPassword`) is walked; only the values themselves are masked.
     copy[key] =
       isSecretName(key) && !isObject(item) && item !== undefined ? MASK : maskSecrets(item, depth + 1, seen);
   }

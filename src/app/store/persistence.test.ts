@@ -3,6 +3,8 @@ import { waitFor } from '@testing-library/react-native';
 
 import { login } from '../../accounts/state/auth/actions';
 import { initialState as feedInitial } from '../../feed/state/feed/reducer';
+import { initialState as gifInitial } from '../../posts/state/gif/reducer';
+import { initialState as opInitial } from '../../posts/state/op/reducer';
 import { initialState as twoFactorInitial } from '../../accounts/state/twoFactor/reducer';
 import { fulfillApiCall } from '../state/connectivity/actions';
 import { updateAppVersion } from '../state/app/actions';
@@ -114,6 +116,27 @@ describe('restoring', () => {
     expect(state.app).toEqual({ appVersion: '1.2.3' });
     expect(state.user.onboarded).toBe(false);
     expect(state.auth).toMatchObject({ loggedIn: true, token: undefined });
+  });
+
+  it('a saved slice or sign-in field of the wrong kind is left out, never put in the store', async () => {
+    app = await startTestApp({
+      storage: {
+        root: JSON.stringify({
+          feed: '5',
+          gif: '[1,2]',
+          op: '"text"',
+          app: JSON.stringify({ appVersion: '1.2.3' }),
+        }),
+      },
+      secure: { auth: JSON.stringify({ token: '42', loggedIn: '"yes"' }) },
+    });
+    await app.restored();
+    const state = app.store.getState();
+    expect(state.feed).toEqual(feedInitial);
+    expect(state.gif).toEqual(gifInitial);
+    expect(state.op).toEqual(opInitial);
+    expect(state.app).toEqual({ appVersion: '1.2.3' });
+    expect(state.auth).toMatchObject({ token: undefined, loggedIn: false });
   });
 
   it('an unreadable storage starts from the initial state and the app still opens', async () => {

@@ -22,11 +22,21 @@ function parse(text: unknown): unknown {
   }
 }
 
+/** Whether a saved value may replace its part of the store. */
+export type SavedValueCheck = (key: string, value: unknown) => boolean;
+
+/** Every slice of the store is a record; a saved slice of any other kind is corrupt. */
+export const isSavedSlice: SavedValueCheck = (_key, value) => isRecord(value);
+
+/** The sign-in entry holds a non-empty text token and a flag. */
+export const isSavedSignIn: SavedValueCheck = (key, value) =>
+  key === 'token' ? typeof value === 'string' && value !== '' : typeof value === 'boolean';
+
 /**
  * Reads one saved entry. An unreadable or corrupt entry gives nothing to restore; a corrupt part of it
  * drops only that part, so every other slice still comes back. Only the `allowed` keys are taken.
  */
-export function createSafeGetStoredState(allowed: readonly string[]) {
+export function createSafeGetStoredState(allowed: readonly string[], accept: SavedValueCheck) {
   return async (config: PersistConfig<any>): Promise<any> => {
     let serialized: string | null | undefined;
     try {
@@ -40,7 +50,7 @@ export function createSafeGetStoredState(allowed: readonly string[]) {
     for (const key of allowed) {
       if (!Object.prototype.hasOwnProperty.call(raw, key)) continue;
       const value = parse(raw[key]);
-      if (key === '_persist' ? isRecord(value) : value !== undefined && value !== null) restored[key] = value;
+      if (key === '_persist' ? isRecord(value) : accept(key, value)) restored[key] = value;
     }
     return Object.keys(restored).length > 0 ? restored : undefined;
   };

@@ -51,6 +51,8 @@ describe('start-up with empty storage', () => {
         .map((a) => a.payload.callName),
     ).toEqual(['getStatus', 'getCurrentUser']);
     expect(firstRestore).toBeGreaterThan(3);
+    // Restoring only begins after both requests are under way.
+    expect(types.indexOf('persist/PERSIST')).toBeGreaterThan(3);
 
     const requests = app.server.requests();
     expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual([

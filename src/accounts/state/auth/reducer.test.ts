@@ -1,6 +1,18 @@
-import { failApiCall, fulfillApiCall } from '../../../app/state/connectivity/actions';
-import { LOGIN, LOGIN_2FA_APP, LOGIN_2FA_SMS, LOGOUT, RESET_INITIAL_STATE } from './constants';
-import { clearFailures, swapTwoFactorAuth } from './actions';
+import { announceApiCall, failApiCall, fulfillApiCall } from '../../../app/state/connectivity/actions';
+import {
+  FORGOT_PASSWORD,
+  LOGIN,
+  LOGIN_2FA_APP,
+  LOGIN_2FA_CLEAR,
+  LOGIN_2FA_SMS,
+  LOGIN_2FA_SMS_RESEND,
+  LOGOUT,
+  RESET_INITIAL_STATE,
+  RESET_PASSWORD,
+  SIGNUP,
+  SIGNUP_2FA_CLEAR,
+} from './constants';
+import { clearFailures, signUp, swapTwoFactorAuth } from './actions';
 import { initialState, reducer, type AuthState } from './reducer';
 
 const phone = { twoFactorAuthPhone: { id: 21, countryCode: '+49', phoneNumber: '1701234567' } };
@@ -139,5 +151,118 @@ describe('clearing', () => {
 
   it('LOGOUT empties the slice', () => {
     expect(reducer(withFailures, { type: LOGOUT })).toEqual(initialState);
+  });
+});
+
+describe('the other request groups', () => {
+  const serverError = { dictionaryCode: 'emailTaken', extraParams: {} };
+  const dirty = { loading: false, success: true, failure: generic };
+
+  it.each([
+    ['sign-in starts', 'signIn', announceApiCall(LOGIN.REQUESTED, {}), { loading: true }],
+    ['sign-up starts', 'signUp', announceApiCall(SIGNUP.REQUESTED, {}), { loading: true }],
+    [
+      'sign-up succeeds',
+      'signUp',
+      fulfillApiCall(SIGNUP.SUCCEEDED, {}, {}),
+      { loading: false, success: true },
+    ],
+    [
+      'sign-up fails',
+      'signUp',
+      failApiCall(SIGNUP.FAILED, {}, serverError),
+      { loading: false, failure: { id: 'Backend.emailTaken' } },
+    ],
+    [
+      'sign-up second factor cleared',
+      'signUp',
+      { type: SIGNUP_2FA_CLEAR },
+      { loading: false, failure: true },
+    ],
+    [
+      'forgotten password starts',
+      'forgotPassword',
+      announceApiCall(FORGOT_PASSWORD.REQUESTED, {}),
+      { loading: true },
+    ],
+    [
+      'forgotten password succeeds',
+      'forgotPassword',
+      fulfillApiCall(FORGOT_PASSWORD.SUCCEEDED, {}, {}),
+      { loading: false, success: true },
+    ],
+    [
+      'forgotten password fails',
+      'forgotPassword',
+      failApiCall(FORGOT_PASSWORD.FAILED, {}, true),
+      { loading: false, failure: generic },
+    ],
+    [
+      'password reset starts',
+      'resetPassword',
+      announceApiCall(RESET_PASSWORD.REQUESTED, {}),
+      { loading: true },
+    ],
+    [
+      'password reset succeeds',
+      'resetPassword',
+      fulfillApiCall(RESET_PASSWORD.SUCCEEDED, {}, {}),
+      { loading: false, success: true },
+    ],
+    [
+      'password reset fails with a bare flag',
+      'resetPassword',
+      failApiCall(RESET_PASSWORD.FAILED, {}, serverError),
+      { loading: false, failure: true },
+    ],
+    [
+      'SMS resend starts',
+      'resendToken',
+      announceApiCall(LOGIN_2FA_SMS_RESEND.REQUESTED, {}),
+      { loading: true },
+    ],
+    [
+      'SMS resend succeeds',
+      'resendToken',
+      fulfillApiCall(LOGIN_2FA_SMS_RESEND.SUCCEEDED, {}, {}),
+      { loading: false },
+    ],
+    [
+      'SMS resend fails',
+      'resendToken',
+      failApiCall(LOGIN_2FA_SMS_RESEND.FAILED, {}, serverError),
+      { loading: false, failure: true },
+    ],
+  ] as const)('%s: the sub-state starts afresh with only its outcome', (_name, sub, action, expected) => {
+    const signedIn: AuthState = { ...initialState, token: 't1', loggedIn: true, [sub]: dirty };
+    const next = reducer(signedIn, action);
+    expect(next[sub]).toEqual(expected);
+    expect(next).toMatchObject({ token: 't1', loggedIn: true });
+  });
+
+  it('a second-factor attempt keeps the pending factors; clearing forgets them', () => {
+    const pending = reducer(initialState, loginSucceeded({ twoFactorAuth: [phone] }));
+    const trying = reducer(pending, announceApiCall(LOGIN_2FA_SMS.REQUESTED, { id: 21, token: '1' }));
+    expect(trying.twoFactorAuth).toEqual({ loading: true, failure: false, factor: sms });
+    const failed = reducer(trying, failApiCall(LOGIN_2FA_SMS.FAILED, {}, true));
+    expect(failed.twoFactorAuth).toEqual({ loading: false, failure: true, factor: sms });
+    expect(reducer(failed, { type: LOGIN_2FA_CLEAR }).twoFactorAuth).toEqual({ loading: false });
+  });
+
+  it('sign-up sends only the four fields it names', () => {
+    const action = signUp({
+      firstName: 'Anna',
+      lastName: 'Berg',
+      email: 'anna@zivro.test',
+      password: 'Secret123!',
+      confirmPassword: 'Secret123!',
+    });
+    expect(action.payload.callName).toBe('signup');
+    expect(action.payload.args).toEqual({
+      firstName: 'Anna',
+      lastName: 'Berg',
+      email: 'anna@zivro.test',
+      password: 'Secret123!',
+    });
   });
 });

@@ -109,6 +109,8 @@ describe('logging out', () => {
       await wipe();
     });
     app.store.dispatch(logout());
+    // Requests sent while the slow wipe runs already go out without the token.
+    expect(peekToken()).toBeNull();
     app.store.dispatch(resetInitialState());
 
     await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual(['root']));

@@ -38,8 +38,9 @@ const quietly =
   };
 
 function* onLogout() {
-  yield call(quietly(() => AsyncStorage.clear()));
+  // The in-memory token goes at once, so no request sent while the storage is wiped still carries it.
   yield call(clearToken);
+  yield call(quietly(() => AsyncStorage.clear()));
   yield call(quietly(() => secureStorage.removeItem(MODULE_NAME)));
   const rewrite: (() => Promise<void>) | undefined = yield getContext(REWRITE_SAVED_STATE);
   // What the reset keeps (the onboarding flag) must not be lost to the wipe.
