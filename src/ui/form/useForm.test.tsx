@@ -16,7 +16,9 @@ describe('validators', () => {
   it.each<[string, Validator, unknown, unknown]>([
     ['required fails on absent', required(), undefined, 'useForm.required'],
     ['required fails on empty text', required(), '', 'useForm.required'],
-    ['required fails on blanks', required(), '   ', 'useForm.required'],
+    ['required passes on blanks (only a text of length 0 is empty)', required(), '   ', undefined],
+    ['required fails on an empty list', required(), [], 'useForm.required'],
+    ['minLength(1) passes on one blank', minLength(1), ' ', undefined],
     ['required passes on text', required(), 'a', undefined],
     ['minLength fails below n', minLength(3), 'ab', { id: 'useForm.minLength', length: 3 }],
     ['minLength passes at n', minLength(3), 'abc', undefined],

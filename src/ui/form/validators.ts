@@ -7,10 +7,11 @@ export type FormValues = Record<string, unknown>;
 /** Returns a message when the value fails, nothing when it passes. */
 export type Validator = (value: unknown, values: FormValues) => FormMessage | undefined;
 
+// Only a text of length 0 is empty: a screen that refuses blanks checks them itself (the album title).
 const isEmpty = (value: unknown): boolean =>
   value === undefined ||
   value === null ||
-  (typeof value === 'string' && value.trim() === '') ||
+  (typeof value === 'string' && value.length === 0) ||
   (Array.isArray(value) && value.length === 0);
 
 const lengthOf = (value: unknown): number =>

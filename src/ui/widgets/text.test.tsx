@@ -3,7 +3,9 @@ import { Text } from 'react-native';
 
 import { renderWidget } from '../testing';
 import { ErrorMessage } from './ErrorMessage';
+import { Heading } from './Heading';
 import { I18n } from './I18n';
+import { Paragraph } from './Paragraph';
 
 describe('I18n', () => {
   it('translates id over children', () => {
@@ -88,5 +90,34 @@ describe('ErrorMessage', () => {
       <ErrorMessage messages="useForm.required" paragraph style={{ marginBottom: 2, color: 'blue' }} />,
     );
     expect(screen.getByTestId('errorMessage')).toHaveStyle({ marginBottom: 12, color: 'blue', fontSize: 12 });
+  });
+});
+
+describe('Heading and Paragraph', () => {
+  it('translate text over children', () => {
+    renderWidget(
+      <>
+        <Heading tag="h2" text="login.login">
+          {'useForm.required' as const}
+        </Heading>
+        <Paragraph text="login.login">{'useForm.required' as const}</Paragraph>
+      </>,
+    );
+    expect(screen.getByTestId('heading')).toHaveTextContent('LOGIN');
+    expect(screen.getByTestId('paragraph')).toHaveTextContent('LOGIN');
+  });
+
+  it.each([
+    ['h1', 24],
+    ['h2', 20],
+    ['h3', 18],
+    ['h4', 16],
+  ] as const)('a %s heading is %d high, and a caller style comes last', (tag, fontSize) => {
+    renderWidget(
+      <Heading tag={tag} style={{ color: 'red' }}>
+        {'login.login' as const}
+      </Heading>,
+    );
+    expect(screen.getByTestId('heading')).toHaveStyle({ fontSize, color: 'red' });
   });
 });
