@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 interface Props {
@@ -17,8 +17,6 @@ export class ErrorBoundary extends Component<Props, State> {
   static getDerivedStateFromError(): State {
     return { failed: true };
   }
-
-  componentDidCatch(_error: Error, _info: ErrorInfo) {}
 
   render() {
     if (!this.state.failed) return this.props.children;

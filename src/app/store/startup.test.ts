@@ -3,6 +3,21 @@ import { updateAppVersion } from '../state/app/actions';
 import { resetInitialState } from '../state/common/actions';
 import { RESET_MODULES } from '../state/common/sagas';
 import { startTestApp, type TestApp } from '../../testing/startTestApp';
+import { initialState as twoFactor } from '../../accounts/state/twoFactor/reducer';
+import { initialState as communication } from '../../activity/state/communication/reducer';
+import { initialState as search } from '../../activity/state/search/reducer';
+import { initialState as companies } from '../../communities/state/company/reducer';
+import { initialState as groups } from '../../communities/state/groups/reducer';
+import { initialState as comment } from '../../feed/state/comment/reducer';
+import { initialState as feed } from '../../feed/state/feed/reducer';
+import { initialState as stories } from '../../feed/state/stories/reducer';
+import { initialState as follower } from '../../people/state/follower/reducer';
+import { initialState as gallery } from '../../people/state/gallery/reducer';
+import { initialState as gif } from '../../posts/state/gif/reducer';
+import { initialState as op } from '../../posts/state/op/reducer';
+import { initialState as post } from '../../posts/state/post/reducer';
+import { initialState as notification } from '../state/notifications/reducer';
+import { initialState as status } from '../state/status/reducer';
 
 let app: TestApp | undefined;
 afterEach(async () => {
@@ -99,6 +114,40 @@ describe('the app-wide reset', () => {
     expect(state.auth).toMatchObject({ token: 't-anna', loggedIn: true });
     expect(state.user).toMatchObject({ onboarded: true, loggedUser, profiles: {} });
     expect(state.feed.feeds.list).toEqual([]);
+  });
+
+  it('brings every slice but the sign-in, the member and the app version back to its initial state', async () => {
+    const initial: Record<string, unknown> = {
+      feed,
+      post,
+      comment,
+      op,
+      notification,
+      search,
+      follower,
+      groups,
+      companies,
+      stories,
+      status,
+      gallery,
+      gif,
+      communication,
+    };
+    // Each saved slice carries a field its initial state lacks, so only its own reset can remove it.
+    const saved = Object.fromEntries(
+      Object.entries(initial).map(([slice, state]) => [
+        slice,
+        JSON.stringify({ ...(state as object), leftOver: slice }),
+      ]),
+    );
+    app = await startTestApp({ storage: { root: JSON.stringify(saved) } });
+    await app.restored();
+    expect(app.store.getState().gallery.leftOver).toBe('gallery');
+
+    app.store.dispatch(resetInitialState());
+    const state = app.store.getState();
+    for (const slice of Object.keys(initial)) expect([slice, state[slice]]).toEqual([slice, initial[slice]]);
+    expect(state.twoFactor).toEqual(twoFactor);
   });
 
   it('never resets the stored app version', async () => {
