@@ -13,6 +13,7 @@ import { ErrorBoundary } from './components/ErrorBoundary';
 import { InlineNotificationContainer } from './components/InlineNotificationContainer';
 import { Routes } from './routes/Routes';
 import { persistor, store } from './store';
+import { useThemeFonts } from './theme';
 
 function hideSplash() {
   try {
@@ -23,8 +24,13 @@ function hideSplash() {
 }
 
 export default function App() {
-  useEffect(hideSplash);
+  // Texts wait for the theme's fonts: on phones drawing an unregistered family is an error.
+  const fontsReady = useThemeFonts();
+  useEffect(() => {
+    if (fontsReady) hideSplash();
+  });
 
+  if (!fontsReady) return null;
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <AppRouter>
