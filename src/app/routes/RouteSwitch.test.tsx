@@ -3,6 +3,7 @@ import { Linking, Platform, StyleSheet } from 'react-native';
 
 import { renderScreen, typesOf, type ScreenState } from '../../testing/renderScreen';
 import { UPDATE_APP_VERSION } from '../state/app';
+import { API_CALL_REQUESTED } from '../state/connectivity';
 import { GET_STATUS } from '../state/status';
 import { AppRoutes } from './RouteSwitch';
 
@@ -220,6 +221,16 @@ describe('version check', () => {
     ]);
   });
 
+  it('asks for the server status again after the reset that a new version brings', async () => {
+    const { dispatched } = show('/login', { status: { maintanceMode: { isMaintanceMode: true } } });
+    await waitFor(() => expect(typesOf(dispatched)).toContain(UPDATE_APP_VERSION));
+    const versionAt = typesOf(dispatched).indexOf(UPDATE_APP_VERSION);
+    const statusCalls = dispatched
+      .map((a: any, at) => [at, a.type === API_CALL_REQUESTED && a.payload.callName === 'getStatus'])
+      .filter(([, isStatus]) => isStatus);
+    expect(statusCalls).toEqual([[versionAt + 1, true]]);
+  });
+
   it.each([
     ['another version', { appVersion: '2.3.9', buildVersion: '17' }],
     ['another build', { appVersion: '2.4.0', buildVersion: '16' }],
@@ -234,6 +245,7 @@ describe('version check', () => {
       store.dispatch({ type: GET_STATUS.REQUESTED, payload: { args: {} } });
     });
     expect(typesOf(dispatched)).not.toContain(UPDATE_APP_VERSION);
+    expect(typesOf(dispatched)).not.toContain(API_CALL_REQUESTED);
   });
 });
 

@@ -9,6 +9,7 @@ import { Redirect, Route, Switch } from 'react-router-native';
 
 import { DEBUG } from '../config';
 import { updateAppVersion } from '../state/app';
+import { getStatus } from '../state/status';
 import { colors } from '../theme';
 import { runningAppVersion } from './appVersion';
 import { HOME } from './constants';
@@ -40,6 +41,8 @@ function useVersionCheck() {
     const running = runningAppVersion();
     if (running.appVersion !== storedVersion || running.buildVersion !== storedBuild) {
       dispatch(updateAppVersion(running));
+      // The reset that follows drops the status answer too; a maintenance must not be forgotten.
+      dispatch(getStatus());
     }
   }, [dispatch, storedVersion, storedBuild]);
 }

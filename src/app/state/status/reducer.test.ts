@@ -1,3 +1,5 @@
+import { REHYDRATE } from 'redux-persist';
+
 import { failApiCall, fulfillApiCall } from '../connectivity/actions';
 import { GET_STATUS, RESET_INITIAL_STATE } from './constants';
 import { initialState, reducer, type StatusState } from './reducer';
@@ -47,4 +49,20 @@ it.each([
   ['the reset leaves maintenance', inMaintenance, { type: RESET_INITIAL_STATE }, initialState],
 ])('%s', (_name, state, action, expected) => {
   expect(reducer(state, action)).toMatchObject(expected);
+});
+
+// The saved state replaces a slice only when the reducer left it as it was.
+it.each([
+  ['an answer of this run is kept over the saved slice', inMaintenance, 'root', true],
+  [
+    'no answer yet: the saved slice may come back',
+    { ...initialState, status: { loading: true } },
+    'root',
+    false,
+  ],
+  ['the sign-in entry is none of its business', inMaintenance, 'auth', false],
+])('restore: %s', (_name, state, key, kept) => {
+  const next = reducer(state, { type: REHYDRATE, key } as any);
+  expect(next).toEqual(state);
+  expect(next !== state).toBe(kept);
 });

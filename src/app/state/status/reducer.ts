@@ -1,5 +1,8 @@
 import { produce } from 'immer';
 
+import { REHYDRATE } from 'redux-persist';
+
+import { ROOT_KEY } from '../../store/persistence';
 import type { RequestState } from '../connectivity/requestState';
 import { GET_STATUS, RESET_INITIAL_STATE } from './constants';
 
@@ -14,7 +17,7 @@ export const initialState: StatusState = {
   status: {},
 };
 
-type StatusAction = { type: string; payload?: any };
+type StatusAction = { type: string; payload?: any; key?: string };
 
 export const reducer = (state: StatusState = initialState, action: StatusAction) =>
   produce(state, (draft) => {
@@ -36,5 +39,10 @@ export const reducer = (state: StatusState = initialState, action: StatusAction)
         break;
       case RESET_INITIAL_STATE:
         return initialState;
+      // The start-up status answer can come before the saved state is restored. A slice changed here
+      // is not replaced by the saved one, so this run's answer outlives the previous run's flag.
+      case REHYDRATE:
+        if (action.key === ROOT_KEY && (state.status.success || state.status.failure)) return { ...state };
+        break;
     }
   });
