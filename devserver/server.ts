@@ -258,8 +258,16 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     return delivered;
   }
 
+  // Tells each client it was disconnected, then discards the transports: a plain close of a polling
+  // transport waits up to 30 s for the next poll, and that timer keeps the process alive.
+  function dropPushConnections() {
+    const connections = [...io.sockets.sockets.values()].map((socket) => socket.conn);
+    io.disconnectSockets();
+    for (const connection of connections) connection.close(true);
+  }
+
   function reset() {
-    io.disconnectSockets(true);
+    dropPushConnections();
     state = createState(seed);
     log = [];
   }
@@ -290,7 +298,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     reset,
     close: () =>
       new Promise<void>((resolve) => {
-        io.disconnectSockets(true);
+        dropPushConnections();
         io.close(() => resolve());
         httpServer.closeAllConnections();
       }),
