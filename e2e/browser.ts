@@ -34,19 +34,18 @@ function onPath(name: string): string | undefined {
 }
 
 /** CHROMIUM_PATH, else chromium or chromium-browser on PATH, else /usr/bin/chromium. */
+const INSTALL_HINT =
+  'On Debian: "apt-get install -y chromium" (as root), or set CHROMIUM_PATH to a Chromium binary.';
+
 export function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) {
-    if (!isExecutable(fromEnv)) throw new Error(`CHROMIUM_PATH=${fromEnv} is not an executable file.`);
+    if (!isExecutable(fromEnv))
+      throw new Error(`CHROMIUM_PATH=${fromEnv} is not an executable file. ${INSTALL_HINT}`);
     return fromEnv;
   }
   const found = onPath('chromium') ?? onPath('chromium-browser') ?? '/usr/bin/chromium';
-  if (!existsSync(found)) {
-    throw new Error(
-      'Browser tests need Chromium and none was found. On Debian: "apt-get install -y chromium" ' +
-        '(as root), or set CHROMIUM_PATH to a Chromium binary.',
-    );
-  }
+  if (!existsSync(found)) throw new Error(`Browser tests need Chromium and none was found. ${INSTALL_HINT}`);
   return found;
 }
 

@@ -1,6 +1,8 @@
 # Shared by the scripts: stage banners with timings, and the Expo environment for exports.
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
 export E2E_PORT="${E2E_PORT:-18931}"
+# The browser tests' build; another folder and port let two runs share one machine.
+export E2E_STATIC_DIR="${E2E_STATIC_DIR:-dist-e2e}"
 
 STAGE_TIMES=()
 
@@ -32,7 +34,7 @@ web_export() {
 }
 
 e2e_build() {
-  EXPO_PUBLIC_API_URL="http://127.0.0.1:${E2E_PORT}" web_export dist-e2e
+  EXPO_PUBLIC_API_URL="http://127.0.0.1:${E2E_PORT}" web_export "$E2E_STATIC_DIR"
 }
 
 browser_tests() {
