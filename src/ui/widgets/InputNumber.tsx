@@ -1,20 +1,12 @@
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, sizing, spacing, typograph } from '../../app/theme';
-import { useI18n, type TranslationKey } from '../../i18n';
+import { useI18n } from '../../i18n';
 import { BoxShadow } from './BoxShadow';
-import { ErrorMessage, type ErrorMessages } from './ErrorMessage';
-import { errorBorder, hasError } from './inputStyles';
+import { ErrorMessage } from './ErrorMessage';
+import { errorBorder, hasError, type FieldProps } from './inputStyles';
 
-export interface InputNumberProps {
-  onChange: (value: string) => void;
-  placeholder?: TranslationKey;
-  value?: string | null;
-  onBlur?: () => void;
-  errorMessage?: ErrorMessages;
-  showErrors?: boolean;
-  testID?: string;
-}
+export type InputNumberProps = FieldProps;
 
 const noop = () => undefined;
 

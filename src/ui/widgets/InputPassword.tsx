@@ -3,20 +3,12 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View, type TextStyle } from 'react-native';
 
 import { colors, sizing, spacing, typograph } from '../../app/theme';
-import { useI18n, type TranslationKey } from '../../i18n';
+import { useI18n } from '../../i18n';
 import { BoxShadow } from './BoxShadow';
-import { ErrorMessage, type ErrorMessages } from './ErrorMessage';
-import { errorBorder, hasError, hasValue, inputStyles } from './inputStyles';
+import { ErrorMessage } from './ErrorMessage';
+import { errorBorder, hasError, type FieldProps, hasValue, inputStyles } from './inputStyles';
 
-export interface InputPasswordProps {
-  onChange: (value: string) => void;
-  placeholder?: TranslationKey;
-  value?: string | null;
-  onBlur?: () => void;
-  errorMessage?: ErrorMessages;
-  showErrors?: boolean;
-  testID?: string;
-}
+export type InputPasswordProps = FieldProps;
 
 const noop = () => undefined;
 

@@ -2,28 +2,21 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors, sizing, spacing, typograph } from '../../app/theme';
-import { useI18n, type TranslationKey } from '../../i18n';
+import { useI18n } from '../../i18n';
 import { BoxShadow } from './BoxShadow';
-import { ErrorMessage, type ErrorMessages } from './ErrorMessage';
-import { errorBorder, hasError, hasValue, inputStyles } from './inputStyles';
+import { ErrorMessage } from './ErrorMessage';
+import { errorBorder, hasError, hasValue, inputStyles, type FieldProps } from './inputStyles';
 
 export type InputTextType = 'text' | 'email' | 'number';
 
-export interface InputTextProps {
-  onChange: (value: string) => void;
+export interface InputTextProps extends FieldProps {
   type?: InputTextType;
-  placeholder?: TranslationKey;
-  value?: string | null;
-  onBlur?: () => void;
   onFocus?: () => void;
   disabled?: boolean;
   icon?: ReactNode;
   iconPosition?: 'left' | 'right' | string;
   style?: StyleProp<TextStyle>;
   borderless?: boolean;
-  errorMessage?: ErrorMessages;
-  showErrors?: boolean;
-  testID?: string;
 }
 
 const noop = () => undefined;

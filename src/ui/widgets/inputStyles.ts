@@ -1,7 +1,19 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { colors, sizing, spacing, typograph } from '../../app/theme';
+import type { TranslationKey } from '../../i18n';
 import type { ErrorMessages } from './ErrorMessage';
+
+/** What every text field takes: a controlled value, its label key and its error. */
+export interface FieldProps {
+  onChange: (value: string) => void;
+  placeholder?: TranslationKey;
+  value?: string | null;
+  onBlur?: () => void;
+  errorMessage?: ErrorMessages;
+  showErrors?: boolean;
+  testID?: string;
+}
 
 export const hasValue = (value: unknown): boolean =>
   value !== undefined && value !== null && String(value).length !== 0;
