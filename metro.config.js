@@ -1,4 +1,6 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 
@@ -8,5 +10,8 @@ config.cacheVersion = JSON.stringify({
   apiUrl: process.env.EXPO_PUBLIC_API_URL ?? '',
   debug: process.env.EXPO_PUBLIC_DEBUG ?? '',
 });
+
+// One cache per checkout: two checkouts building at once never share half-written entries.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
 module.exports = config;

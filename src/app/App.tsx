@@ -1,5 +1,5 @@
 // Translation is set up before the store is built.
-import { LocalizationProvider } from '../i18n';
+import { LocalizationProvider } from '@/i18n';
 
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
@@ -10,10 +10,10 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { AndroidBackButton } from './components/AndroidBackButton';
 import { AppRouter } from './components/AppRouter';
 import { ErrorBoundary } from './components/ErrorBoundary';
-import { InlineNotificationContainer } from './components/InlineNotificationContainer';
+import { InlineNotificationContainer } from '@/ui/inlineNotification/InlineNotificationContainer';
 import { Routes } from './routes/Routes';
 import { persistor, store } from './store';
-import { useThemeFonts } from './theme';
+import { useThemeFonts } from '@/core/theme';
 
 function hideSplash() {
   try {

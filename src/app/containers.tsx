@@ -1,8 +1,8 @@
 // Every screen-level container under one name. Containers whose feature is not built yet are
 // placeholders that show the name of their route (or their own name where they have no route);
 // each feature replaces its line with the real container.
-import { Login } from '../accounts/widgets/Login';
-import { Login2FA } from '../accounts/widgets/Login2FA';
+import { Login } from '@/accounts/widgets/Login';
+import { Login2FA } from '@/accounts/widgets/Login2FA';
 import { placeholderScreen } from './routes/PlaceholderScreen';
 import { UnderMaintenance } from './widgets/UnderMaintenance';
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { getErrorFrom } from '../app/state/connectivity/errors';
+import { getErrorFrom } from '@/core/state/connectivity/errors';
 import { i18n, makeTranslate, translate, translateKey } from './index';
 
 afterEach(() => {

@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 import { MemoryRouter, Route, type RouteComponentProps } from 'react-router-native';
 import { combineReducers, createStore, type Action, type Reducer } from 'redux';
 
-import { sliceReducers } from '../app/store/rootReducer';
-import { LocalizationProvider } from '../i18n';
+import { sliceReducers } from '@/app/store/rootReducer';
+import { LocalizationProvider } from '@/i18n';
 
 type Slices = typeof sliceReducers;
 type SliceState = { [K in keyof Slices]: ReturnType<Slices[K]> };

@@ -1,7 +1,7 @@
 import axios from 'axios';
 
-import { calls } from '../app/api';
-import { API_URL } from '../app/config';
+import { calls } from '@/core/api';
+import { API_URL } from '@/core/config';
 import { startStandInServer, type DevServer } from './standInServer';
 
 describe('stand-in server for workflow tests', () => {

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Middleware } from 'redux';
 
-import { createAppStore, type AppStore, type CreateAppStoreOptions } from '../app/store/createAppStore';
-import { secureStorage } from '../app/storage/secureStorage';
-import { clearToken, setToken } from '../app/storage/tokenStore';
+import { createAppStore, type AppStore, type CreateAppStoreOptions } from '@/app/store/createAppStore';
+import { secureStorage } from '@/core/storage/secureStorage';
+import { clearToken, setToken } from '@/core/storage/tokenStore';
 import { startStandInServer, type DevServer } from './standInServer';
 
 type AnyAction = { type: string; [field: string]: any };

@@ -52,3 +52,4 @@ export * from './form';
 
 export * from './tabs';
 export * from './inlineNotification';
+export * from './shell';

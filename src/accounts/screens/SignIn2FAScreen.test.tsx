@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Route } from 'react-router-native';
 
-import { API_CALL_REQUESTED } from '../../app/state/connectivity';
-import { renderScreen, typesOf } from '../../testing/renderScreen';
+import { API_CALL_REQUESTED } from '@/core/state/connectivity';
+import { renderScreen, typesOf } from '@/testing/renderScreen';
 import { LOGIN_2FA_CLEAR, LOGIN_2FA_SMS, LOGIN_2FA_SMS_RESEND, type TwoFactorFactor } from '../state/auth';
 import { SignIn2FAScreen } from './SignIn2FAScreen';
 

@@ -3,8 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 import { Redirect, useHistory } from 'react-router-native';
 
-import { LOGIN, ROOT } from '../../app/routes/constants';
-import { minLength, required, useForm } from '../../ui';
+import { LOGIN, ROOT } from '@/core/routes/constants';
+import { minLength, required, useForm } from '@/ui';
 import {
   LOGIN_2FA_CLEAR,
   swapTwoFactorAuth,

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { AppRoutes } from '../../app/routes/RouteSwitch';
-import { API_CALL_REQUESTED } from '../../app/state/connectivity';
-import { renderScreen, typesOf } from '../../testing/renderScreen';
+import { AppRoutes } from '@/app/routes/RouteSwitch';
+import { API_CALL_REQUESTED } from '@/core/state/connectivity';
+import { renderScreen, typesOf } from '@/testing/renderScreen';
 import { CLEAR_FAILURES, LOGIN } from '../state/auth';
 import { SignInScreen } from './SignInScreen';
 
-jest.mock('../../app/routes/appVersion', () => ({
+jest.mock('@/app/routes/appVersion', () => ({
   runningAppVersion: () => ({ appVersion: '1.0.0', buildVersion: '1' }),
 }));
 

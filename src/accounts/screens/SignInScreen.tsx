@@ -4,9 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 import { Redirect } from 'react-router-native';
 
-import { HOME, LOGIN_2FA } from '../../app/routes/constants';
-import type { ErrorDescriptor } from '../../app/state/connectivity';
-import { emailFormat, required, useForm } from '../../ui';
+import { HOME, LOGIN_2FA } from '@/core/routes/constants';
+import type { ErrorDescriptor } from '@/core/state/connectivity';
+import { emailFormat, required, useForm } from '@/ui';
 import { clearFailures, login } from '../state/auth';
 import { Login } from '../widgets/Login';
 import { selectLoggedIn, selectSignIn, selectTwoFactorAuth } from './selectors';

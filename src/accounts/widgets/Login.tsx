@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, spacing, typograph } from '../../app/theme';
-import { FORGOT_PASSWORD, SIGNUP } from '../../app/routes/constants';
-import type { ErrorDescriptor } from '../../app/state/connectivity';
-import { useI18n } from '../../i18n';
+import { colors, spacing, typograph } from '@/core/theme';
+import { FORGOT_PASSWORD, SIGNUP } from '@/core/routes/constants';
+import type { ErrorDescriptor } from '@/core/state/connectivity';
+import { useI18n } from '@/i18n';
 import {
   Button,
   ErrorMessage,
@@ -15,7 +15,7 @@ import {
   Panel,
   Paragraph,
   type FieldBinding,
-} from '../../ui';
+} from '@/ui';
 
 export interface LoginProps {
   fields: { email: FieldBinding<string>; password: FieldBinding<string> };

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, spacing, typograph } from '../../app/theme';
-import type { TranslationKey } from '../../i18n';
+import { colors, spacing, typograph } from '@/core/theme';
+import type { TranslationKey } from '@/i18n';
 import {
   Button,
   ErrorMessage,
@@ -12,7 +12,7 @@ import {
   Paragraph,
   ReturnHeader,
   type FieldBinding,
-} from '../../ui';
+} from '@/ui';
 import type { TwoFactorFactor } from '../state/auth';
 
 export interface Login2FAProps {

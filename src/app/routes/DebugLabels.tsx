@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useLocation } from 'react-router-native';
 
-import { API_URL } from '../config';
+import { API_URL } from '@/core/config';
 
 const GOLD = '#FFD700';
 

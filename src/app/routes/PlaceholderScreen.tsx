@@ -1,7 +1,7 @@
 import { memo, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, spacing, typograph } from '../theme';
+import { colors, spacing, typograph } from '@/core/theme';
 
 export interface PlaceholderProps {
   testID?: string;

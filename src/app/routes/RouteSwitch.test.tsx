@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform, StyleSheet } from 'react-native';
 
-import { renderScreen, typesOf, type ScreenState } from '../../testing/renderScreen';
-import { UPDATE_APP_VERSION } from '../state/app';
-import { API_CALL_REQUESTED } from '../state/connectivity';
-import { GET_STATUS } from '../state/status';
+import { renderScreen, typesOf, type ScreenState } from '@/testing/renderScreen';
+import { UPDATE_APP_VERSION } from '@/core/state/app';
+import { API_CALL_REQUESTED } from '@/core/state/connectivity';
+import { GET_STATUS } from '@/core/state/status';
 import { AppRoutes } from './RouteSwitch';
 
 jest.mock('./screens', () => {
@@ -56,7 +56,7 @@ const RUNNING = { appVersion: '2.4.0', buildVersion: '17' };
 jest.mock('./appVersion', () => ({ runningAppVersion: () => ({ appVersion: '2.4.0', buildVersion: '17' }) }));
 
 let mockDebug = false;
-jest.mock('../config', () => ({
+jest.mock('@/core/config', () => ({
   API_URL: 'http://api.test',
   get DEBUG() {
     return mockDebug;

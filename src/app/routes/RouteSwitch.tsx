@@ -7,12 +7,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 import { Redirect, Route, Switch } from 'react-router-native';
 
-import { DEBUG } from '../config';
-import { updateAppVersion } from '../state/app';
-import { getStatus } from '../state/status';
-import { colors } from '../theme';
+import { DEBUG } from '@/core/config';
+import { updateAppVersion } from '@/core/state/app';
+import { getStatus } from '@/core/state/status';
+import { colors } from '@/core/theme';
 import { runningAppVersion } from './appVersion';
-import { HOME } from './constants';
+import { HOME } from '@/core/routes/constants';
 import { DebugLabels } from './DebugLabels';
 import { UnderMaintenanceScreen } from './screens';
 import { SignedInRoutes } from './SignedInRoutes';

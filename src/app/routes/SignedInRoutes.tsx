@@ -1,6 +1,6 @@
 import { Redirect, Route, Switch } from 'react-router-native';
 
-import * as routes from './constants';
+import * as routes from '@/core/routes/constants';
 import * as screens from './screens';
 
 /** First match wins: longer paths stand before the prefixes that would swallow them. */

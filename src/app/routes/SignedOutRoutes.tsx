@@ -1,6 +1,6 @@
 import { Redirect, Route, Switch } from 'react-router-native';
 
-import * as routes from './constants';
+import * as routes from '@/core/routes/constants';
 import * as screens from './screens';
 
 export function SignedOutRoutes() {

@@ -1,8 +1,8 @@
 // The screens that the two route switches draw. A screen whose feature is not built yet is a
 // placeholder showing its route's name; each feature replaces its line with the real screen.
 import { UnderMaintenanceScreen } from '../screens/UnderMaintenanceScreen';
-import { SignIn2FAScreen } from '../../accounts/screens/SignIn2FAScreen';
-import { SignInScreen } from '../../accounts/screens/SignInScreen';
+import { SignIn2FAScreen } from '@/accounts/screens/SignIn2FAScreen';
+import { SignInScreen } from '@/accounts/screens/SignInScreen';
 import { Home } from '../shell';
 import { placeholderScreen } from './PlaceholderScreen';
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { useEffectOnce } from '../hooks';
+import { useEffectOnce } from '@/core/hooks';
 
 /** One received link; a fresh object each time, so the same address arriving twice counts twice. */
 export interface IncomingLink {

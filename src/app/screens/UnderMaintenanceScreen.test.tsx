@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../testing/renderScreen';
+import { renderScreen } from '@/testing/renderScreen';
 import { AppRoutes } from '../routes/RouteSwitch';
-import { API_CALL_REQUESTED } from '../state/connectivity';
-import { GET_STATUS } from '../state/status';
+import { API_CALL_REQUESTED } from '@/core/state/connectivity';
+import { GET_STATUS } from '@/core/state/status';
 
 jest.mock('../routes/appVersion', () => ({
   runningAppVersion: () => ({ appVersion: '1.0.0', buildVersion: '1' }),

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
-import { getStatus } from '../state/status';
+import { getStatus } from '@/core/state/status';
 import { UnderMaintenance } from '../widgets/UnderMaintenance';
 
 interface StatusSlice {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Route } from 'react-router-native';
 
-import { renderScreen } from '../../testing/renderScreen';
+import { renderScreen } from '@/testing/renderScreen';
 import { Home } from './Home';
 
 // As the signed-in switch draws it: only for paths under "/home".

@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Redirect, Route, Switch } from 'react-router-native';
 
-import { HOME_FEED } from '../routes/constants';
-import { selectUnread } from '../state/notifications/selectors';
-import { Footer } from './Footer';
-import { Header } from './Header';
+import { HOME_FEED } from '@/core/routes/constants';
+import { selectUnread } from '@/core/state/notifications/selectors';
+import { Footer } from '@/ui/shell/Footer';
+import { Header } from '@/ui/shell/Header';
 import { homeMenu } from './menu';
+import { QuickBalanceContainer } from './tabScreens';
 
 /** Everything under "/home": the top bar, the tab body picked by the path, and the bottom menu. */
 export function Home() {
@@ -26,7 +27,7 @@ export function Home() {
         </Switch>
       </View>
       <View style={styles.footer}>
-        <Footer menu={menu} />
+        <Footer menu={menu} QuickBalance={QuickBalanceContainer} />
       </View>
     </View>
   );

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import {
   HOME_CHAT,
   HOME_FEED,
@@ -7,19 +5,10 @@ import {
   HOME_NOTIFICATION,
   HOME_SIDEBAR,
   HOME_WALLET,
-} from '../routes/constants';
+} from '@/core/routes/constants';
+import type { HomeMenuEntry } from '@/ui/shell/menuTypes';
 import { ChatScreen, FeedScreen, NotificationsScreen, SideBarScreen } from './tabScreens';
 
-export type MenuIconKey = 'feed' | 'notification' | 'group' | 'wallet' | 'chat' | 'sidebar';
-
-export interface HomeMenuEntry {
-  route: string;
-  screen?: ComponentType;
-  icon: MenuIconKey;
-  /** The bell's count (notification entry only). */
-  unread?: number;
-  badgeValue?: number;
-}
 
 /** The six home tabs in menu order; header and footer are both drawn from it. */
 export const homeMenu = (unread: number): HomeMenuEntry[] => [
@@ -30,3 +19,5 @@ export const homeMenu = (unread: number): HomeMenuEntry[] => [
   { route: HOME_CHAT, screen: ChatScreen, icon: 'chat' },
   { route: HOME_SIDEBAR, screen: SideBarScreen, icon: 'sidebar' },
 ];
+
+export type { HomeMenuEntry, MenuIconKey } from '@/ui/shell/menuTypes';

@@ -9,10 +9,10 @@ import {
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 import createSagaMiddleware, { type Saga, type SagaMiddleware, type Task } from 'redux-saga';
 
-import { REWRITE_SAVED_STATE } from '../../accounts/state/auth/sagas';
-import { DEBUG } from '../config';
-import { secureStorage } from '../storage/secureStorage';
-import { createActionLogger, type LogSink } from './logger';
+import { REWRITE_SAVED_STATE } from '@/accounts/state/auth/sagas';
+import { DEBUG } from '@/core/config';
+import { secureStorage } from '@/core/storage/secureStorage';
+import { createActionLogger, type LogSink } from '@/core/store/logger';
 import {
   AUTH_KEY,
   AUTH_SAVED_FIELDS,
@@ -24,7 +24,7 @@ import {
   ROOT_KEY,
   serializeEntry,
   type KeyValueStorage,
-} from './persistence';
+} from '@/core/store/persistence';
 import { createRootReducer, SLICE_NAMES } from './rootReducer';
 import { sagas as rootSagas } from './sagas';
 

@@ -1,7 +1,7 @@
-import { login, resetPassword, twoFactorAuthSms } from '../../accounts/state/auth/actions';
-import { failApiCall, fulfillApiCall } from '../state/connectivity/actions';
-import { startTestApp, type TestApp } from '../../testing/startTestApp';
-import { maskSecrets, MASK } from './mask';
+import { login, resetPassword, twoFactorAuthSms } from '@/accounts/state/auth/actions';
+import { failApiCall, fulfillApiCall } from '@/core/state/connectivity/actions';
+import { startTestApp, type TestApp } from '@/testing/startTestApp';
+import { maskSecrets, MASK } from '@/core/store/mask';
 
 const PASSWORD = 'Secret123!';
 const SECRET = 'JBSWY3DPEHPK3PXP';

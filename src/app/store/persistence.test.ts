@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import { login } from '../../accounts/state/auth/actions';
-import { initialState as feedInitial } from '../../feed/state/feed/reducer';
-import { initialState as gifInitial } from '../../posts/state/gif/reducer';
-import { initialState as opInitial } from '../../posts/state/op/reducer';
-import { initialState as twoFactorInitial } from '../../accounts/state/twoFactor/reducer';
-import { fulfillApiCall } from '../state/connectivity/actions';
-import { updateAppVersion } from '../state/app/actions';
-import { secureStorage } from '../storage/secureStorage';
-import { startTestApp, type TestApp } from '../../testing/startTestApp';
+import { login } from '@/accounts/state/auth/actions';
+import { initialState as feedInitial } from '@/feed/state/feed/reducer';
+import { initialState as gifInitial } from '@/posts/state/gif/reducer';
+import { initialState as opInitial } from '@/posts/state/op/reducer';
+import { initialState as twoFactorInitial } from '@/accounts/state/twoFactor/reducer';
+import { fulfillApiCall } from '@/core/state/connectivity/actions';
+import { updateAppVersion } from '@/core/state/app/actions';
+import { secureStorage } from '@/core/storage/secureStorage';
+import { startTestApp, type TestApp } from '@/testing/startTestApp';
 
 const SEED_PASSWORD = 'Secret123!';
 

@@ -1,24 +1,24 @@
 import { combineReducers } from 'redux';
 import { persistReducer, type PersistConfig } from 'redux-persist';
 
-import { reducers as auth } from '../../accounts/state/auth';
-import { reducers as twoFactor } from '../../accounts/state/twoFactor';
-import { reducers as user } from '../../accounts/state/user';
-import { reducers as communication } from '../../activity/state/communication';
-import { reducers as search } from '../../activity/state/search';
-import { reducers as companies } from '../../communities/state/company';
-import { reducers as groups } from '../../communities/state/groups';
-import { reducers as comment } from '../../feed/state/comment';
-import { reducers as feed } from '../../feed/state/feed';
-import { reducers as stories } from '../../feed/state/stories';
-import { reducers as follower } from '../../people/state/follower';
-import { reducers as gallery } from '../../people/state/gallery';
-import { reducers as gif } from '../../posts/state/gif';
-import { reducers as op } from '../../posts/state/op';
-import { reducers as post } from '../../posts/state/post';
-import { reducers as app } from '../state/app';
-import { reducers as notification } from '../state/notifications';
-import { reducers as status } from '../state/status';
+import { reducers as auth } from '@/accounts/state/auth';
+import { reducers as twoFactor } from '@/accounts/state/twoFactor';
+import { reducers as user } from '@/accounts/state/user';
+import { reducers as communication } from '@/activity/state/communication';
+import { reducers as search } from '@/activity/state/search';
+import { reducers as companies } from '@/communities/state/company';
+import { reducers as groups } from '@/communities/state/groups';
+import { reducers as comment } from '@/feed/state/comment';
+import { reducers as feed } from '@/feed/state/feed';
+import { reducers as stories } from '@/feed/state/stories';
+import { reducers as follower } from '@/people/state/follower';
+import { reducers as gallery } from '@/people/state/gallery';
+import { reducers as gif } from '@/posts/state/gif';
+import { reducers as op } from '@/posts/state/op';
+import { reducers as post } from '@/posts/state/post';
+import { reducers as app } from '@/core/state/app';
+import { reducers as notification } from '@/core/state/notifications';
+import { reducers as status } from '@/core/state/status';
 
 /** The slices in the order the store combines them. */
 export const sliceReducers = {

@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { useI18n } from '../../i18n';
-import { Button, Modal } from '../../ui';
-import { colors, spacing, typograph } from '../theme';
+import { useI18n } from '@/i18n';
+import { Button, Modal } from '@/ui';
+import { colors, spacing, typograph } from '@/core/theme';
 
 export interface UnderMaintenanceProps {
   tryAgain: () => void;

@@ -1,5 +1,5 @@
-import type { ErrorDescriptor } from '../../app/state/connectivity';
-import type { TranslationKey } from '../../i18n';
+import type { ErrorDescriptor } from '@/core/state/connectivity';
+import type { TranslationKey } from '@/i18n';
 
 export type FormMessage = TranslationKey | ErrorDescriptor;
 export type FormValues = Record<string, unknown>;

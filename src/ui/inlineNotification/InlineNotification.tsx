@@ -1,8 +1,8 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, sizing, spacing, typograph } from '../../app/theme';
-import { translateKey, useI18n, type Translate } from '../../i18n';
+import { colors, sizing, spacing, typograph } from '@/core/theme';
+import { translateKey, useI18n, type Translate } from '@/i18n';
 import { LinearGradientComponent } from '../widgets/LinearGradientComponent';
 import {
   INLINE_NOTIFICATION_ERROR,

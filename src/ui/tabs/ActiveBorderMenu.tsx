@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, sizing, spacing } from '../../app/theme';
+import { colors, sizing, spacing } from '@/core/theme';
 
 export interface ActiveBorderMenuProps {
   testID?: string;

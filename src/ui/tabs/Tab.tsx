@@ -2,8 +2,8 @@ import { memo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { matchPath, useHistory, useLocation } from 'react-router-native';
 
-import { parseRoute, type RouteParams } from '../../app/routes/parseRoute';
-import { spacing } from '../../app/theme';
+import { parseRoute, type RouteParams } from '@/core/routes/parseRoute';
+import { spacing } from '@/core/theme';
 import { TabItem } from './TabItem';
 
 /** The fields of a screen's tab record that the strip reads. */

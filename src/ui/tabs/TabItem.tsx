@@ -8,8 +8,8 @@ import {
   type ScrollView,
 } from 'react-native';
 
-import { translateKey, useI18n } from '../../i18n';
-import { colors, spacing, typograph } from '../../app/theme';
+import { translateKey, useI18n } from '@/i18n';
+import { colors, spacing, typograph } from '@/core/theme';
 import { ActiveBorderMenu } from './ActiveBorderMenu';
 
 export interface TabItemProps {

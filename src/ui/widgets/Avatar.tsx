@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, sizing } from '../../app/theme';
+import { colors, sizing } from '@/core/theme';
 
 export const AVATAR_SIZE_XS = 'xs';
 export const AVATAR_SIZE_SM = 'sm';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, spacing } from '../../app/theme';
+import { colors, spacing } from '@/core/theme';
 import { shadowStyle, type ShadowSettings } from './shadow';
 
 export interface BoxShadowProps extends Partial<ShadowSettings> {

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors } from '@/core/theme';
 import { renderWidget } from '../testing';
 import { Button } from './Button';
 import { primary, secondary } from './buttonStyles';

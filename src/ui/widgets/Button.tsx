@@ -2,8 +2,8 @@ import merge from 'lodash/merge';
 import { useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { colors } from '../../app/theme';
-import { useI18n, type TranslationKey } from '../../i18n';
+import { colors } from '@/core/theme';
+import { useI18n, type TranslationKey } from '@/i18n';
 import { base, buttonStyleSets, type ButtonStyleSet, type ButtonType } from './buttonStyles';
 import { LinearGradientComponent } from './LinearGradientComponent';
 import { Touchable } from './Touchable';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import type { ErrorDescriptor } from '../../app/state/connectivity';
-import { colors, spacing, typograph } from '../../app/theme';
-import { translateKey, useI18n, type TranslationKey } from '../../i18n';
+import type { ErrorDescriptor } from '@/core/state/connectivity';
+import { colors, spacing, typograph } from '@/core/theme';
+import { translateKey, useI18n, type TranslationKey } from '@/i18n';
 
 export type ErrorEntry = TranslationKey | ErrorDescriptor;
 /** A plain `true` (a request's bare failure flag) shows the generic error. */

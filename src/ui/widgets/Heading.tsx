@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors, spacing, typograph } from '../../app/theme';
-import { useI18n, type TranslationKey } from '../../i18n';
+import { colors, spacing, typograph } from '@/core/theme';
+import { useI18n, type TranslationKey } from '@/i18n';
 
 export type HeadingTag = 'h1' | 'h2' | 'h3' | 'h4';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, spacing, typograph } from '../../app/theme';
-import { useI18n, type TranslationKey } from '../../i18n';
+import { colors, spacing, typograph } from '@/core/theme';
+import { useI18n, type TranslationKey } from '@/i18n';
 
 export interface HorizontalRuleProps {
   title?: TranslationKey;

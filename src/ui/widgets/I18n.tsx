@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { translateKey, useI18n, type TranslationKey, type TranslationValues } from '../../i18n';
+import { translateKey, useI18n, type TranslationKey, type TranslationValues } from '@/i18n';
 
 export interface I18nProps {
   id?: TranslationKey;

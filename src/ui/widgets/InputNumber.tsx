@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors, sizing, spacing, typograph } from '../../app/theme';
-import { useI18n } from '../../i18n';
+import { colors, sizing, spacing, typograph } from '@/core/theme';
+import { useI18n } from '@/i18n';
 import { BoxShadow } from './BoxShadow';
 import { ErrorMessage } from './ErrorMessage';
 import { errorBorder, hasError, type FieldProps } from './inputStyles';

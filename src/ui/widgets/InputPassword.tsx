@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View, type TextStyle } from 'react-native';
 
-import { colors, sizing, spacing, typograph } from '../../app/theme';
-import { useI18n } from '../../i18n';
+import { colors, sizing, spacing, typograph } from '@/core/theme';
+import { useI18n } from '@/i18n';
 import { BoxShadow } from './BoxShadow';
 import { ErrorMessage } from './ErrorMessage';
 import { errorBorder, hasError, type FieldProps, hasValue, inputStyles } from './inputStyles';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors, sizing, spacing, typograph } from '../../app/theme';
-import { useI18n } from '../../i18n';
+import { colors, sizing, spacing, typograph } from '@/core/theme';
+import { useI18n } from '@/i18n';
 import { BoxShadow } from './BoxShadow';
 import { ErrorMessage } from './ErrorMessage';
 import { errorBorder, hasError, hasValue, inputStyles, type FieldProps } from './inputStyles';

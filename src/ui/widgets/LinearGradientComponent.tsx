@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors } from '@/core/theme';
 
 /** The brand gradient, left to right. */
 export const linearColors: readonly [string, string] = [

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Text as SvgText } from 'react-native-svg';
 
-import { colors, sizing, typograph } from '../../app/theme';
+import { colors, sizing, typograph } from '@/core/theme';
 
 export interface LogoProps {
   isWithoutTagline?: boolean;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, spacing } from '../../app/theme';
+import { colors, spacing } from '@/core/theme';
 
 export interface PanelProps {
   children: ReactNode;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors, typograph } from '../../app/theme';
-import { useI18n, type TranslationKey } from '../../i18n';
+import { colors, typograph } from '@/core/theme';
+import { useI18n, type TranslationKey } from '@/i18n';
 
 export interface ParagraphProps {
   text?: TranslationKey;

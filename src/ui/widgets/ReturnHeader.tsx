@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, sizing, spacing, typograph } from '../../app/theme';
-import { useI18n, type TranslationKey, type TranslationValues } from '../../i18n';
+import { colors, sizing, spacing, typograph } from '@/core/theme';
+import { useI18n, type TranslationKey, type TranslationValues } from '@/i18n';
 import { shadowStyle } from './shadow';
 import { Link } from './Link';
 import { Touchable } from './Touchable';

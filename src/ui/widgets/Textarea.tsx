@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { colors, sizing, spacing, typograph } from '../../app/theme';
-import { useI18n, type TranslationKey } from '../../i18n';
+import { colors, sizing, spacing, typograph } from '@/core/theme';
+import { useI18n, type TranslationKey } from '@/i18n';
 import { BoxShadow } from './BoxShadow';
 import { ErrorMessage, type ErrorMessages } from './ErrorMessage';
 import { errorBorder, hasError, hasValue, inputStyles } from './inputStyles';

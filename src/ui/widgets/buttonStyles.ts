@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { colors, sizing, spacing, typograph } from '../../app/theme';
+import { colors, sizing, spacing, typograph } from '@/core/theme';
 
 export interface ButtonStyleSet {
   button?: ViewStyle;

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { colors, sizing, spacing, typograph } from '../../app/theme';
-import type { TranslationKey } from '../../i18n';
+import { colors, sizing, spacing, typograph } from '@/core/theme';
+import type { TranslationKey } from '@/i18n';
 import type { ErrorMessages } from './ErrorMessage';
 
 /** What every text field takes: a controlled value, its label key and its error. */

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 
-import { colors } from '../../app/theme';
+import { colors } from '@/core/theme';
 import { renderWidget } from '../testing';
 import { InputNumber } from './InputNumber';
 import { InputPassword } from './InputPassword';

@@ -1,4 +1,4 @@
-import { announceApiCall, failApiCall, fulfillApiCall } from '../../../app/state/connectivity/actions';
+import { announceApiCall, failApiCall, fulfillApiCall } from '@/core/state/connectivity/actions';
 import {
   FORGOT_PASSWORD,
   LOGIN,

@@ -1,7 +1,7 @@
 import { produce } from 'immer';
 
-import { getErrorFrom, GENERIC_ERROR_ID, type ErrorDescriptor } from '../../../app/state/connectivity/errors';
-import type { RequestState } from '../../../app/state/connectivity/requestState';
+import { getErrorFrom, GENERIC_ERROR_ID, type ErrorDescriptor } from '@/core/state/connectivity/errors';
+import type { RequestState } from '@/core/state/connectivity/requestState';
 import {
   CLEAR_FAILURES,
   FORGOT_PASSWORD,

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import { fulfillApiCall } from '../../../app/state/connectivity/actions';
-import { API_CALL_REQUESTED } from '../../../app/state/connectivity/constants';
-import { resetInitialState } from '../../../app/state/common/actions';
-import { secureStorage } from '../../../app/storage/secureStorage';
-import { getToken, peekToken } from '../../../app/storage/tokenStore';
+import { fulfillApiCall } from '@/core/state/connectivity/actions';
+import { API_CALL_REQUESTED } from '@/core/state/connectivity/constants';
+import { resetInitialState } from '@/core/state/common/actions';
+import { secureStorage } from '@/core/storage/secureStorage';
+import { getToken, peekToken } from '@/core/storage/tokenStore';
 import { getCurrentUser } from '../user/actions';
-import { startTestApp, type TestApp } from '../../../testing/startTestApp';
+import { startTestApp, type TestApp } from '@/testing/startTestApp';
 import { login, logout, twoFactorAuthApp, twoFactorAuthSms } from './actions';
 import { LOGIN } from './constants';
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { call, getContext, put, takeEvery } from 'redux-saga/effects';
 
-import { secureStorage } from '../../../app/storage/secureStorage';
-import { clearToken, setToken } from '../../../app/storage/tokenStore';
+import { secureStorage } from '@/core/storage/secureStorage';
+import { clearToken, setToken } from '@/core/storage/tokenStore';
 import { getCurrentUser } from '../user/actions';
 import { LOGIN, LOGIN_2FA_APP, LOGIN_2FA_SMS, LOGOUT, MODULE_NAME } from './constants';
 import { secondFactorTokenOf, signInTokenOf } from './factors';

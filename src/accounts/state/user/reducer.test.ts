@@ -4,7 +4,7 @@ import {
   FOLLOW_INVITE,
   FOLLOW_INVITE_DELETE,
   REMOVE_FOLLOWER,
-} from '../../../people/state/follower/constants';
+} from '@/people/state/follower/constants';
 import { LOGOUT } from '../auth/constants';
 import { onboardingCompleted, setUserProfile } from './actions';
 import {

@@ -1,14 +1,8 @@
 import { produce } from 'immer';
 
-import { getErrorFrom, GENERIC_ERROR_ID } from '../../../app/state/connectivity/errors';
-import type { RequestState } from '../../../app/state/connectivity/requestState';
-import {
-  FOLLOW,
-  FOLLOW_DELETE,
-  FOLLOW_INVITE,
-  FOLLOW_INVITE_DELETE,
-  REMOVE_FOLLOWER,
-} from '../../../people/state/follower/constants';
+import { getErrorFrom, GENERIC_ERROR_ID } from '@/core/state/connectivity/errors';
+import type { RequestState } from '@/core/state/connectivity/requestState';
+import { follower } from '@/people';
 import { LOGOUT } from '../auth/constants';
 import { withBirthdayParts } from './birthday';
 import {
@@ -25,6 +19,8 @@ import {
   UPLOAD_COVER,
   UPLOAD_IMAGE,
 } from './constants';
+
+const { FOLLOW, FOLLOW_DELETE, FOLLOW_INVITE, FOLLOW_INVITE_DELETE, REMOVE_FOLLOWER } = follower.constants;
 
 export interface FileRef {
   key?: string;

@@ -1,7 +1,7 @@
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { startTestApp, type TestApp } from '../../../testing/startTestApp';
+import { startTestApp, type TestApp } from '@/testing/startTestApp';
 import { login } from '../auth/actions';
 import { LOGIN } from '../auth/constants';
 import { edit, editUserBcSettings } from './actions';

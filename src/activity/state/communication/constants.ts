@@ -1,4 +1,4 @@
-import { resetState } from '../../../app/state/connectivity/actions';
+import { resetState } from '@/core/state/connectivity/actions';
 
 export const MODULE_NAME = 'communication';
 

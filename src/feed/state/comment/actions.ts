@@ -1,4 +1,4 @@
-import { requestApiCall, resetState } from '../../../app/state/connectivity/actions';
+import { requestApiCall, resetState } from '@/core/state/connectivity/actions';
 import {
   CLOSE_REPLY_FORM,
   type CommentType,

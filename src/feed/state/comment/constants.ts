@@ -1,4 +1,4 @@
-import { requestActions, resetState } from '../../../app/state/connectivity/actions';
+import { requestActions, resetState } from '@/core/state/connectivity/actions';
 
 export const MODULE_NAME = 'comment';
 

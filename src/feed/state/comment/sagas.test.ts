@@ -1,7 +1,7 @@
-import { failApiCall, fulfillApiCall } from '../../../app/state/connectivity/actions';
-import { API_CALL_REQUESTED } from '../../../app/state/connectivity/constants';
-import { ADD_INLINE_NOTIFICATION } from '../../../app/state/notifications/constants';
-import { startTestApp, type TestApp } from '../../../testing/startTestApp';
+import { failApiCall, fulfillApiCall } from '@/core/state/connectivity/actions';
+import { API_CALL_REQUESTED } from '@/core/state/connectivity/constants';
+import { ADD_INLINE_NOTIFICATION } from '@/core/state/notifications/constants';
+import { startTestApp, type TestApp } from '@/testing/startTestApp';
 import { closeReplyForm } from './actions';
 import { CLOSE_REPLY_FORM, DELETE_COMMENT, REPLY_COMMENT, UPLOAD_IMAGE } from './constants';
 

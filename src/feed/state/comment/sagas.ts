@@ -1,7 +1,7 @@
 import { put, takeEvery } from 'redux-saga/effects';
 
-import { INLINE_NOTIFICATION_ERROR } from '../../../app/state/notifications/constants';
-import { addInlineNotification } from '../../../app/state/notifications/actions';
+import { INLINE_NOTIFICATION_ERROR } from '@/core/state/notifications/constants';
+import { addInlineNotification } from '@/core/state/notifications/actions';
 import { closeReplyForm, getCommentReplies } from './actions';
 import { CLOSE_REPLY_FORM, DELETE_COMMENT, REPLY_COMMENT, UPLOAD_IMAGE } from './constants';
 

@@ -1,4 +1,4 @@
-import { resetState } from '../../../app/state/connectivity/actions';
+import { resetState } from '@/core/state/connectivity/actions';
 import { MODULE_NAME } from './constants';
 
 export const { resetInitialState } = resetState(MODULE_NAME);

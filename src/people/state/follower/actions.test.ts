@@ -1,4 +1,4 @@
-import { API_CALL_REQUESTED } from '../../../app/state/connectivity/constants';
+import { API_CALL_REQUESTED } from '@/core/state/connectivity/constants';
 import {
   cancelInvite,
   deleteFollow,

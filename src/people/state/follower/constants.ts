@@ -1,4 +1,6 @@
-import { requestActions, resetState } from '../../../app/state/connectivity/actions';
+import { requestActions, resetState } from '@/core/state/connectivity/actions';
+
+export { SET_FOLLOWER_INVITE_ACTION } from '@/core/state/notifications/constants';
 
 export const MODULE_NAME = 'follower';
 
@@ -20,7 +22,6 @@ export const CANCEL_REQUEST = requestActions(MODULE_NAME, 'CANCEL_REQUEST');
 export const UNFOLLOW_USER = requestActions(MODULE_NAME, 'UNFOLLOW_USER');
 export const SILENCE_FOLLOWER = requestActions(MODULE_NAME, 'SILENCE_FOLLOWER');
 export const REMOVE_SILENCE_FOLLOWER = requestActions(MODULE_NAME, 'REMOVE_SILENCE_FOLLOWER');
-export const SET_FOLLOWER_INVITE_ACTION = requestActions(MODULE_NAME, 'SET_FOLLOWER_INVITE_ACTION');
 export const FOLLOW = requestActions(MODULE_NAME, 'FOLLOW');
 export const FOLLOW_INVITE = requestActions(MODULE_NAME, 'FOLLOW_INVITE');
 export const FOLLOW_DELETE = requestActions(MODULE_NAME, 'FOLLOW_DELETE');

@@ -1,4 +1,4 @@
-import { requestApiCall, resetState } from '../../../app/state/connectivity/actions';
+import { requestApiCall, resetState } from '@/core/state/connectivity/actions';
 import { GET_POST, MODULE_NAME, type PostType, USER } from './constants';
 
 export const getPost = ({ postId, postType = USER }: { postId: number | string; postType?: PostType }) =>

@@ -1,7 +1,9 @@
 import { put, takeEvery } from 'redux-saga/effects';
 
-import { ADD_COMMENT, DELETE_COMMENT } from '../../../feed/state/comment/constants';
+import { comment } from '@/feed';
 import { getPost } from './actions';
+
+const { ADD_COMMENT, DELETE_COMMENT } = comment.constants;
 
 type CommentOutcome = { type: string; payload?: { args?: { postId?: number | string; postType?: any } } };
 

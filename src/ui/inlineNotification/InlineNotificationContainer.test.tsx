@@ -4,10 +4,10 @@ import { REHYDRATE } from 'redux-persist';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { LocalizationProvider } from '../../i18n';
-import { addInlineNotification } from '../state/notifications/actions';
-import { reducer } from '../state/notifications/reducer';
-import { notificationsSaga } from '../state/notifications/sagas';
+import { LocalizationProvider } from '@/i18n';
+import { addInlineNotification } from '@/core/state/notifications/actions';
+import { reducer } from '@/core/state/notifications/reducer';
+import { notificationsSaga } from '@/core/state/notifications/sagas';
 import { InlineNotificationContainer } from './InlineNotificationContainer';
 
 /** The notices as the app runs them: the real reducer and workflow, the banner at the root. */

@@ -1,6 +1,6 @@
 import { requestActions, resetState } from '../connectivity/actions';
 
-export * from '../../socket/events';
+export * from '@/core/socket/events';
 
 export const MODULE_NAME = 'notifications';
 
@@ -21,7 +21,8 @@ export const GET_NEW_NOTIFICATIONS = requestActions(MODULE_NAME, 'GET_NEW_NOTIFI
 export const ADD_INLINE_NOTIFICATION = `${MODULE_NAME}/ADD_INLINE_NOTIFICATION`;
 export const REMOVE_INLINE_NOTIFICATION = `${MODULE_NAME}/REMOVE_INLINE_NOTIFICATION`;
 
-/** Answering a follow request from the list: the follower module's request set. */
-export { SET_FOLLOWER_INVITE_ACTION } from '../../../people/state/follower/constants';
+/** Answering a follow request from the list. The follower module re-exports this set as its own, so the
+ * notifications list can follow the answer without importing that feature. */
+export const SET_FOLLOWER_INVITE_ACTION = requestActions('follower', 'SET_FOLLOWER_INVITE_ACTION');
 
 export const { RESET_INITIAL_STATE, resetInitialState } = resetState(MODULE_NAME);

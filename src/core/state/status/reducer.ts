@@ -2,7 +2,7 @@ import { produce } from 'immer';
 
 import { REHYDRATE } from 'redux-persist';
 
-import { ROOT_KEY } from '../../store/persistence';
+import { ROOT_KEY } from '@/core/store/persistence';
 import type { RequestState } from '../connectivity/requestState';
 import { GET_STATUS, RESET_INITIAL_STATE } from './constants';
 

@@ -3,8 +3,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { matchPath, useHistory, useLocation } from 'react-router-native';
 
-import { HOME_NOTIFICATION } from '../routes/constants';
-import { colors, spacing } from '../theme';
+import { HOME_NOTIFICATION } from '@/core/routes/constants';
+import { colors, spacing } from '@/core/theme';
 import { FooterMenuItem } from './FooterMenuItem';
 import {
   ChatActiveIcon,
@@ -18,11 +18,12 @@ import {
   WalletIcon,
   type IconProps,
 } from './icons';
-import type { HomeMenuEntry, MenuIconKey } from './menu';
-import { QuickBalanceContainer } from './tabScreens';
+import type { HomeMenuEntry, MenuIconKey, QuickBalanceComponent } from './menuTypes';
 
 export interface FooterProps {
   menu: HomeMenuEntry[];
+  /** Opened by the wallet entry. */
+  QuickBalance?: QuickBalanceComponent;
   testID?: string;
 }
 
@@ -39,7 +40,7 @@ function IosBottomSpace() {
   return <View style={{ height: Math.max(bottom, 16) }} />;
 }
 
-function FooterView({ menu, testID = 'footer' }: FooterProps) {
+function FooterView({ menu, QuickBalance, testID = 'footer' }: FooterProps) {
   const history = useHistory();
   const { pathname } = useLocation();
   const [quickBalance, setQuickBalance] = useState(false);
@@ -73,7 +74,7 @@ function FooterView({ menu, testID = 'footer' }: FooterProps) {
         </View>
         {Platform.OS === 'ios' ? <IosBottomSpace /> : null}
       </View>
-      {quickBalance ? <QuickBalanceContainer setShow={(show: boolean) => setQuickBalance(show)} /> : null}
+      {quickBalance && QuickBalance ? <QuickBalance setShow={(show: boolean) => setQuickBalance(show)} /> : null}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startTestApp, type TestApp } from '../../../testing/startTestApp';
+import { startTestApp, type TestApp } from '@/testing/startTestApp';
 import { GET_STATUS } from './constants';
 
 let app: TestApp | undefined;

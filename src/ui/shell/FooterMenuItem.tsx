@@ -1,9 +1,9 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ActiveBorderMenu } from '../../ui/tabs';
-import { Touchable } from '../../ui';
-import { colors, sizing, spacing } from '../theme';
+import { ActiveBorderMenu } from '../tabs';
+import { Touchable } from '../widgets/Touchable';
+import { colors, sizing, spacing } from '@/core/theme';
 import { CountBadge } from './Badge';
 
 export interface FooterMenuItemProps {

@@ -2,12 +2,14 @@ import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { matchPath, useHistory, useLocation } from 'react-router-native';
 
-import { BoxShadow, Logo, Touchable } from '../../ui';
-import { HOME_NOTIFICATION, QUICK_SEARCH } from '../routes/constants';
-import { colors, sizing, spacing } from '../theme';
+import { BoxShadow } from '../widgets/BoxShadow';
+import { Logo } from '../widgets/Logo';
+import { Touchable } from '../widgets/Touchable';
+import { HOME_NOTIFICATION, QUICK_SEARCH } from '@/core/routes/constants';
+import { colors, sizing, spacing } from '@/core/theme';
 import { CountBadge } from './Badge';
 import { BellActiveIcon, BellIcon, SearchActiveIcon, SearchIcon } from './icons';
-import type { HomeMenuEntry } from './menu';
+import type { HomeMenuEntry } from './menuTypes';
 
 export interface HeaderProps {
   menu: HomeMenuEntry[];

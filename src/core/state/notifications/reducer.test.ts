@@ -1,4 +1,4 @@
-import { SET_FOLLOWER_INVITE_ACTION } from '../../../people/state/follower/constants';
+import { SET_FOLLOWER_INVITE_ACTION } from '@/people/state/follower/constants';
 import { fulfillApiCall, announceApiCall, failApiCall } from '../connectivity/actions';
 import {
   addInlineNotification,

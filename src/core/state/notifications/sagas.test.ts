@@ -1,8 +1,8 @@
 import { waitFor as waitForDefault } from '@testing-library/react-native';
 
-import { login, logout, twoFactorAuthApp } from '../../../accounts/state/auth/actions';
+import { login, logout, twoFactorAuthApp } from '@/accounts/state/auth/actions';
 import { SEED_PASSWORD } from '../../../../devserver/seed';
-import { startTestApp, type TestApp } from '../../../testing/startTestApp';
+import { startTestApp, type TestApp } from '@/testing/startTestApp';
 import { getNotifications } from './actions';
 import { NEW_NOTIFICATION, NOTIFICATION_EVENTS, NOTIF_VOTE, SET_NOTIFICATIONS_READ } from './constants';
 

@@ -1,7 +1,7 @@
 import { call, cancelled, delay, put, race, takeEvery } from 'redux-saga/effects';
 
-import { calls } from '../../api/calls';
-import type { CallOptions } from '../../api/client';
+import { calls } from '@/core/api/calls';
+import type { CallOptions } from '@/core/api/client';
 import {
   failApiCall,
   fulfillApiCall,

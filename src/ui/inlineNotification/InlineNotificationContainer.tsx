@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
-import { selectInlineNotice } from '../state/notifications/selectors';
-import { InlineNotification } from '../../ui/inlineNotification';
+import { selectInlineNotice } from '@/core/state/notifications/selectors';
+import { InlineNotification } from './InlineNotification';
 
 /** The app's one banner of short-lived notices; draws nothing while none is on show. */
 export function InlineNotificationContainer() {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, spacing, typograph } from '../theme';
+import { colors, spacing, typograph } from '@/core/theme';
 
 export interface CountBadgeProps {
   value: number;

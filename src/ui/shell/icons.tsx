@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../theme';
+import { colors } from '@/core/theme';
 
 export interface IconProps {
   size?: number;

@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { renderScreen } from '../../testing/renderScreen';
+import { renderScreen } from '@/testing/renderScreen';
 import {
   GROUP_SETTINGS_BASIC,
   GROUP_SETTINGS_MEMBERS,
   GROUPS_INVITATIONS,
   GROUPS_LIST,
   GROUPS_YOU_MAY_LIKE,
-} from '../routes/constants';
+} from '@/core/routes/constants';
 import { ScreenWithTabs, type TabRoute, type TabScreenProps } from './ScreenWithTabs';
 
 const page = (name: string) =>

@@ -4,7 +4,7 @@ import { applyMiddleware, createStore, type Reducer } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 // These tests drive the workflow with registries of their own.
-jest.mock('../../api/calls', () => ({ calls: {} }));
+jest.mock('@/core/api/calls', () => ({ calls: {} }));
 
 type Saga = typeof import('./sagas');
 type Actions = typeof import('./actions');
@@ -49,7 +49,7 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_API_URL = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   saga = require('./sagas');
   actions = require('./actions');
-  client = require('../../api/client').client;
+  client = require('@/core/api/client').client;
 });
 
 afterAll(() => new Promise((resolve) => server.close(resolve)));

@@ -1,4 +1,4 @@
-import type { CallName } from '../../api/calls';
+import type { CallName } from '@/core/api/calls';
 import { API_CALL_REQUESTED, DEFAULT_REQUEST_TIMEOUT_MS } from './constants';
 
 export type RequestStage = 'QUEUED' | 'DEQUEUED' | 'REQUESTED' | 'SUCCEEDED' | 'FAILED' | 'CLEAR';

@@ -1,8 +1,8 @@
 import { memo, type ComponentType, type ReactElement } from 'react';
 import { Redirect, Route, Switch } from 'react-router-native';
 
-import { Tab } from '../../ui/tabs';
-import { parseRoute, type RouteParams } from '../routes/parseRoute';
+import { Tab } from '../tabs';
+import { parseRoute, type RouteParams } from '@/core/routes/parseRoute';
 
 /** One entry of a tab shell's route table. */
 export interface TabRoute {

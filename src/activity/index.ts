@@ -1,0 +1,3 @@
+// What other features may use of this one: each state module as a namespace.
+export * as communication from './state/communication';
+export * as search from './state/search';
