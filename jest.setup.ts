@@ -1,7 +1,8 @@
 // The app's client reaches the stand-in server of this worker (babel does not inline EXPO_PUBLIC_* under jest).
 // JEST_PORT_BASE moves the ports, so two checkouts can run their tests side by side.
 process.env.EXPO_PUBLIC_API_URL =
-  'http://127.0.0.1:' + (Number(process.env.JEST_PORT_BASE || 19300) + Number(process.env.JEST_WORKER_ID || 1));
+  'http://127.0.0.1:' +
+  (Number(process.env.JEST_PORT_BASE || 19300) + Number(process.env.JEST_WORKER_ID || 1));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

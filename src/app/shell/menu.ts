@@ -9,7 +9,6 @@ import {
 import type { HomeMenuEntry } from '@/ui/shell/menuTypes';
 import { ChatScreen, FeedScreen, NotificationsScreen, SideBarScreen } from './tabScreens';
 
-
 /** The six home tabs in menu order; header and footer are both drawn from it. */
 export const homeMenu = (unread: number): HomeMenuEntry[] => [
   { route: HOME_FEED, screen: FeedScreen, icon: 'feed' },

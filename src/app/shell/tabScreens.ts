@@ -7,4 +7,7 @@ export const FeedScreen = placeholderScreen('FeedScreen', 'HOME_FEED');
 export const NotificationsScreen = placeholderScreen('NotificationsScreen', 'HOME_NOTIFICATION');
 export const ChatScreen = placeholderScreen('ChatScreen', 'HOME_CHAT');
 export const SideBarScreen = placeholderScreen('SideBarScreen', 'HOME_SIDEBAR');
-export const QuickBalanceContainer = placeholderScreen('QuickBalanceContainer', 'QuickBalance') as QuickBalanceComponent;
+export const QuickBalanceContainer = placeholderScreen(
+  'QuickBalanceContainer',
+  'QuickBalance',
+) as QuickBalanceComponent;

@@ -74,7 +74,9 @@ function FooterView({ menu, QuickBalance, testID = 'footer' }: FooterProps) {
         </View>
         {Platform.OS === 'ios' ? <IosBottomSpace /> : null}
       </View>
-      {quickBalance && QuickBalance ? <QuickBalance setShow={(show: boolean) => setQuickBalance(show)} /> : null}
+      {quickBalance && QuickBalance ? (
+        <QuickBalance setShow={(show: boolean) => setQuickBalance(show)} />
+      ) : null}
     </View>
   );
 }
