@@ -2,14 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { i18n, LocalizationContext, LocalizationProvider, MarkupText, useI18n } from './index';
+import { dothraki, i18n, LocalizationContext, LocalizationProvider, MarkupText, useI18n } from './index';
 
 afterEach(() => {
   act(() => {
     void i18n.changeLanguage('en');
   });
+  // Tests lay their own texts over the test locale; each starts from the real table.
   i18n.removeResourceBundle('dothraki', 'translation');
-  i18n.addResourceBundle('dothraki', 'translation', {});
+  i18n.addResourceBundle('dothraki', 'translation', dothraki);
 });
 
 function Heading() {
@@ -25,7 +26,7 @@ function Heading() {
 
 function DirectReader() {
   const { t } = useContext(LocalizationContext);
-  return <Text testID="direct">{t('login.login')}</Text>;
+  return <Text testID="direct">{t('Chat.chat')}</Text>;
 }
 
 describe('LocalizationProvider', () => {
@@ -39,14 +40,14 @@ describe('LocalizationProvider', () => {
     );
     expect(screen.getByTestId('heading')).toHaveTextContent('Select the language');
     expect(screen.getByTestId('language')).toHaveTextContent('en');
-    expect(screen.getByTestId('direct')).toHaveTextContent('LOGIN');
+    expect(screen.getByTestId('direct')).toHaveTextContent('Chats');
 
     fireEvent.press(screen.getByTestId('toDothraki'));
 
     expect(screen.getByTestId('heading')).toHaveTextContent('Šéléçt thé läñgüägé');
     expect(screen.getByTestId('language')).toHaveTextContent('dothraki');
     // Missing from the test locale: falls back to English.
-    expect(screen.getByTestId('direct')).toHaveTextContent('LOGIN');
+    expect(screen.getByTestId('direct')).toHaveTextContent('Chats');
   });
 
   it('follows a change made outside the tree', () => {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { getErrorFrom } from '@/core/state/connectivity/errors';
-import { i18n, makeTranslate, translate, translateKey } from './index';
+import { dothraki, i18n, makeTranslate, translate, translateKey } from './index';
 
 afterEach(() => {
   void i18n.changeLanguage('en');
@@ -55,7 +55,7 @@ describe('server errors', () => {
       expect(i18n.language).toBe('en');
     } finally {
       i18n.removeResourceBundle('dothraki', 'translation');
-      i18n.addResourceBundle('dothraki', 'translation', {});
+      i18n.addResourceBundle('dothraki', 'translation', dothraki);
     }
   });
 
@@ -83,29 +83,18 @@ describe('languages', () => {
   });
 
   it('chooses counted test-locale texts by the English plural rule', () => {
-    i18n.addResources('dothraki', 'translation', {
-      'Search.member': 'ḿ {{count}}',
-      'Search.member_plural': 'ḿš {{count}}',
-    });
     void i18n.changeLanguage('dothraki');
-    try {
-      expect([0, 1, 2].map((count) => translate('Search.member', { count }))).toEqual([
-        'ḿš 0',
-        'ḿ 1',
-        'ḿš 2',
-      ]);
-      expect(translate('Search.followers', { count: 2 })).toBe('2 followers');
-    } finally {
-      i18n.removeResourceBundle('dothraki', 'translation');
-      i18n.addResourceBundle('dothraki', 'translation', {});
-    }
+    expect([0, 1, 2].map((count) => translate('Search.followers', { count }))).toEqual([
+      dothraki['Search.followers_plural'].replace('{{count}}', '0'),
+      dothraki['Search.followers'].replace('{{count}}', '1'),
+      dothraki['Search.followers_plural'].replace('{{count}}', '2'),
+    ]);
   });
 
   it('keeps the date formatter in English for a language it lacks', () => {
     void i18n.changeLanguage('dothraki');
     expect(dayjs.locale()).toBe('en');
-    expect(translate('TimeSince.yesterdayAt', { time: new Date(2024, 0, 1, 18, 45) })).toBe(
-      'Yesterday at 06:45 PM',
-    );
+    // The words are respelled; the time keeps the English AM/PM mark.
+    expect(translate('TimeSince.yesterdayAt', { time: new Date(2024, 0, 1, 18, 45) })).toMatch(/ 06:45 PM$/);
   });
 });

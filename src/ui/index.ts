@@ -53,3 +53,8 @@ export * from './form';
 export * from './tabs';
 export * from './inlineNotification';
 export * from './shell';
+
+export * from './debounce';
+export * from './timeSince';
+export * from './searchSection';
+export * from './imageSource';

@@ -25,7 +25,7 @@ export const SearchScreen = placeholderScreen('SearchScreen', 'SEARCH');
 export const SettingsScreen = placeholderScreen('SettingsScreen', 'SETTINGS');
 export const GroupsRoutesScreen = placeholderScreen('GroupsRoutesScreen', 'GROUPS');
 export const CompanyRoutesScreen = placeholderScreen('CompanyRoutesScreen', 'COMPANY');
-export const Lang = placeholderScreen('Lang', 'LANG');
+export { Lang } from '@/i18n/screens/Lang';
 export const CreatePostScreen = placeholderScreen('CreatePostScreen', 'NEW_POST');
 export const NotificationsScreen = placeholderScreen('NotificationsScreen', 'NOTIFICATIONS');
 export const ViewPostScreen = placeholderScreen('ViewPostScreen', 'VIEW_POST');

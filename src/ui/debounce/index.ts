@@ -1,0 +1,2 @@
+export { DEBOUNCE_TIME, useDebounce } from './useDebounce';
+export { useDebounceCall, type DebounceCall, type DebouncePagination } from './useDebounceCall';

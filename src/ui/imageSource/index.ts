@@ -1,0 +1,1 @@
+export { selectPicture, takePhoto, type PickImageOptions, type PickedImage } from './pickImage';

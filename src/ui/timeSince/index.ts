@@ -1,0 +1,2 @@
+export { TimeSince, type TimeSinceProps } from './TimeSince';
+export { timeSinceLabel, type TimeSinceLabel } from './timeSinceLabel';
