@@ -2,3 +2,4 @@
 export * as gif from './state/gif';
 export * as op from './state/op';
 export * as post from './state/post';
+export type { LinkedEntity, PostPreview, PostRecord, VoteType } from './state/post/types';

@@ -23,6 +23,7 @@ import {
   NOT_IN_ROOT,
   ROOT_KEY,
   serializeEntry,
+  settleInFlight,
   type KeyValueStorage,
 } from '@/core/store/persistence';
 import { createRootReducer, SLICE_NAMES } from './rootReducer';
@@ -56,6 +57,19 @@ const ROOT_SAVED_KEYS = [
 ];
 const AUTH_SAVED_KEYS = [...AUTH_SAVED_FIELDS, '_persist'];
 
+/** Slices whose saved in-flight flags would otherwise keep a spinner, or a guard such as `feeds.voting`, on for good. */
+export const IN_FLIGHT_SLICES: readonly string[] = [
+  'post',
+  'feed',
+  'op',
+  'gif',
+  'comment',
+  'stories',
+  'search',
+];
+const repairSaved = (key: string, value: unknown) =>
+  IN_FLIGHT_SLICES.includes(key) ? settleInFlight(value) : value;
+
 const loggerWanted = () => DEBUG || (__DEV__ && process.env.NODE_ENV !== 'test');
 
 export function createAppStore(options: CreateAppStoreOptions = {}): AppStore {
@@ -77,7 +91,7 @@ export function createAppStore(options: CreateAppStoreOptions = {}): AppStore {
     storage,
     blacklist: [...NOT_IN_ROOT],
     timeout: 0,
-    getStoredState: createSafeGetStoredState(ROOT_SAVED_KEYS, isSavedSlice),
+    getStoredState: createSafeGetStoredState(ROOT_SAVED_KEYS, isSavedSlice, repairSaved),
   };
 
   let store: Store<any, Action<string>> | undefined;

@@ -36,7 +36,11 @@ export const isSavedSignIn: SavedValueCheck = (key, value) =>
  * Reads one saved entry. An unreadable or corrupt entry gives nothing to restore; a corrupt part of it
  * drops only that part, so every other slice still comes back. Only the `allowed` keys are taken.
  */
-export function createSafeGetStoredState(allowed: readonly string[], accept: SavedValueCheck) {
+export function createSafeGetStoredState(
+  allowed: readonly string[],
+  accept: SavedValueCheck,
+  repair: SavedValueRepair = (_key, value) => value,
+) {
   return async (config: PersistConfig<any>): Promise<any> => {
     let serialized: string | null | undefined;
     try {
@@ -50,7 +54,11 @@ export function createSafeGetStoredState(allowed: readonly string[], accept: Sav
     for (const key of allowed) {
       if (!Object.prototype.hasOwnProperty.call(raw, key)) continue;
       const value = parse(raw[key]);
-      if (key === '_persist' ? isRecord(value) : accept(key, value)) restored[key] = value;
+      if (key === '_persist') {
+        if (isRecord(value)) restored[key] = value;
+      } else if (accept(key, value)) {
+        restored[key] = repair(key, value);
+      }
     }
     return Object.keys(restored).length > 0 ? restored : undefined;
   };
@@ -85,4 +93,29 @@ export function serializeEntry(state: Record<string, unknown>, keys: readonly st
     if (state[key] !== undefined) staged[key] = JSON.stringify(state[key]);
   }
   return JSON.stringify(staged);
+}
+
+/** Turns a saved value into the one restored; it may repair what the previous run left behind. */
+export type SavedValueRepair = (key: string, value: unknown) => unknown;
+
+// Flags of a request under way: "loading", "loadingMore", "editPostLoading", "voting"...
+const IN_FLIGHT_FLAG = /^(loading|voting$)|Loading$/;
+// Records of requests under way, such as the votes waiting for their answer.
+const IN_FLIGHT_LIST = /^pending[A-Z]/;
+
+/**
+ * A saved slice as it restores: no request of the previous run is under way any more, so every
+ * in-flight flag starts false and every record of pending requests starts empty. Server records in
+ * lists are left as they are.
+ */
+export function settleInFlight<T>(value: T): T {
+  if (!isRecord(value)) return value;
+  const settled: Record<string, unknown> = {};
+  for (const [key, inner] of Object.entries(value)) {
+    if (key === '__proto__') continue;
+    if (IN_FLIGHT_FLAG.test(key) && inner === true) settled[key] = false;
+    else if (IN_FLIGHT_LIST.test(key) && Array.isArray(inner)) settled[key] = [];
+    else settled[key] = isRecord(inner) ? settleInFlight(inner) : inner;
+  }
+  return settled as T;
 }

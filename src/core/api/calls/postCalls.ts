@@ -16,7 +16,7 @@ export const postCalls = {
   deleteFile: ({ key }: { key: string }, o?: CallOptions) =>
     client.delete(apiPath`/api/files/key/${key}`, { signal: o?.signal }),
   reportPost: (
-    { postId, reason, details }: { postId: Id; reason: string; details?: string },
+    { postId, reason, details }: { postId: Id; reason: string | string[]; details?: string | null },
     o?: CallOptions,
   ) => client.post(apiPath`/api/report/${postId}`, { reason, details }, { signal: o?.signal }),
   deletePost: ({ postType, postId }: Owned, o?: CallOptions) =>

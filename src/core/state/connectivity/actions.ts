@@ -29,8 +29,11 @@ export function resetState(moduleName: string) {
 }
 
 export type RequestArgs = Record<string, any> & {
-  /** Called with `{data}` after SUCCEEDED; must return the function to run next. */
-  successCallback?: (result: { data: any }) => () => void;
+  /**
+   * Called with `{data}` after SUCCEEDED; returns the operation to run next, a plain function or a
+   * generator function (run as a workflow step, so it may put, call or wait).
+   */
+  successCallback?: (result: { data: any }) => (() => unknown) | (() => Generator<any, any, any>);
 };
 
 export interface ApiCallAction {

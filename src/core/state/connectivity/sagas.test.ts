@@ -277,6 +277,26 @@ describe('successCallback', () => {
     await settle();
     expect(neverCalled).not.toHaveBeenCalled();
   });
+
+  it('a returned generator function runs as a workflow step: its puts reach the store in order', async () => {
+    const { put, delay } = require('redux-saga/effects');
+    const { store, seen } = startStore(httpRegistry());
+    const successCallback = ({ data }: { data: any }) =>
+      function* next() {
+        yield put({ type: 'test/FOLLOW_UP', payload: data.eventType });
+        yield delay(1);
+        yield put({ type: 'test/FOLLOW_UP_DONE' });
+      };
+    store.dispatch(actions.requestApiCall('get', { path: '/ok', successCallback }, TEST()));
+    await until(() => seen.some((a) => a.type === 'test/FOLLOW_UP_DONE'));
+    expect(seen.filter((a) => a.type.startsWith('test/')).map((a) => a.type)).toEqual([
+      'test/TEST_REQUESTED',
+      'test/TEST_SUCCEEDED',
+      'test/FOLLOW_UP',
+      'test/FOLLOW_UP_DONE',
+    ]);
+    expect(seen.find((a) => a.type === 'test/FOLLOW_UP')!.payload).toBe('like');
+  });
 });
 
 describe('isolation: one broken request never stops the workflow', () => {

@@ -25,3 +25,13 @@ export const SAVE_POST = requestActions(MODULE_NAME, 'SAVE_POST');
 export const POST_LINK = `${MODULE_NAME}/postLink`;
 
 export const { RESET_INITIAL_STATE } = resetState(MODULE_NAME);
+
+export type PostAction = 'add' | 'delete';
+
+/** The post type of a record, from its `modelType` ("userpost", "grouppost", "companypost"). */
+export function postTypeOf(post: { modelType?: unknown } | null | undefined): PostType {
+  const modelType = typeof post?.modelType === 'string' ? post.modelType : '';
+  if (modelType.includes(USER)) return USER;
+  if (modelType.includes(GROUP)) return GROUP;
+  return COMPANY;
+}

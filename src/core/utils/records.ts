@@ -1,0 +1,35 @@
+export type PlainRecord = Record<string, any>;
+
+export const isRecord = (value: unknown): value is PlainRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Keys that would reach a prototype instead of the record when assigned.
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+/**
+ * Deep merge of `source` into `target` (changed in place, e.g. an immer draft): the source's own
+ * enumerable keys win, nested records merge field by field, nested lists element by element, and
+ * keys the source lacks keep their value. Prototype-reaching keys are never copied.
+ */
+export function mergeOwnKeys<T extends PlainRecord>(target: T, source: unknown): T {
+  if (!isRecord(source)) return target;
+  for (const key of Object.keys(source)) {
+    if (UNSAFE_KEYS.has(key)) continue;
+    const incoming = source[key];
+    const current = Object.prototype.hasOwnProperty.call(target, key) ? target[key] : undefined;
+    if (isRecord(incoming) && isRecord(current)) {
+      mergeOwnKeys(current, incoming);
+    } else if (Array.isArray(incoming) && Array.isArray(current)) {
+      incoming.forEach((element, index) => {
+        if (isRecord(element) && isRecord(current[index])) mergeOwnKeys(current[index], element);
+        else current[index] = element;
+      });
+    } else {
+      (target as PlainRecord)[key] = incoming;
+    }
+  }
+  return target;
+}
+
+/** Records of a server list; anything else in it would break the rows that read their fields. */
+export const recordsOf = (list: unknown): PlainRecord[] => (Array.isArray(list) ? list.filter(isRecord) : []);
