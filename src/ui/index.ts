@@ -51,6 +51,12 @@ export type { TouchableProps } from './widgets/Touchable';
 export * from './form';
 
 export * from './tabs';
+export * from './select';
+export * from './switch';
+export * from './popover';
+export * from './modal';
+export * from './section';
+export * from './settings';
 export * from './inlineNotification';
 export * from './shell';
 

@@ -1,0 +1,3 @@
+export { ConfirmationMessage, type ConfirmationMessageProps } from './ConfirmationMessage';
+export { KeyboardShift, type KeyboardShiftProps } from './KeyboardShift';
+export { ModalScreen, type ModalScreenProps } from './ModalScreen';

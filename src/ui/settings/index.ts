@@ -1,0 +1,1 @@
+export { SettingsWrapper, type SettingsWrapperProps } from './SettingsWrapper';
