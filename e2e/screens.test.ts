@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { closeBrowser, startApp, type E2EApp } from './harness';
+
+const PASSWORD = 'Secret123!';
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+/** One built screen: how a member gets there and what shows that it is the real screen. */
+interface ScreenVisit {
+  name: string;
+  /** Opened in the address bar, unless `reach` gets there another way. */
+  path?: string;
+  reach?: (app: E2EApp) => Promise<void>;
+  /** Test id that only the real screen draws. */
+  shows: string;
+  /** Where the app stands once the screen shows; default `path`. */
+  at?: string;
+  check?: (app: E2EApp) => Promise<void>;
+}
+
+// Add each screen here as it is built; a placeholder never draws the ids below.
+const SIGNED_OUT: ScreenVisit[] = [
+  { name: 'sign-in', path: '/', at: '/login', shows: 'btnlogin' },
+  { name: 'language', path: '/lang', shows: 'Lang_title' },
+  {
+    name: 'second-factor sign-in',
+    reach: (app) => signIn(app, 'samir@zivro.test'),
+    at: '/login/2fa',
+    shows: 'btnVerify',
+    check: async (app) => {
+      assert.equal(await app.page.innerText(byTestId('factorTarget')), '+49 1701234567');
+    },
+  },
+];
+
+const SIGNED_IN: ScreenVisit[] = [
+  { name: 'Home', path: '/home', at: '/home/feed', shows: 'header' },
+  { name: 'language', path: '/lang', shows: 'Lang_title' },
+];
+
+async function signIn(app: E2EApp, email: string) {
+  await app.open('/login');
+  await app.page.waitForSelector(byTestId('email_input'), { timeout: 15000 });
+  await app.page.fill(byTestId('email_input'), email);
+  await app.page.fill(byTestId('password_input'), PASSWORD);
+  await app.page.click(byTestId('btnlogin'));
+}
+
+async function visit(app: E2EApp, screen: ScreenVisit) {
+  if (screen.reach) await screen.reach(app);
+  else await app.open(screen.path);
+  await app.page.waitForSelector(byTestId(screen.shows), { timeout: 15000 });
+  const at = screen.at ?? screen.path;
+  if (at) {
+    await app.page.waitForFunction((path) => window.location.pathname === path, at, { timeout: 5000 });
+  }
+  await screen.check?.(app);
+  assert.deepEqual(app.errors, [], `console errors on ${screen.name}`);
+}
+
+function walk(title: string, screens: ScreenVisit[], setUp: (app: E2EApp) => Promise<void>) {
+  describe(title, () => {
+    let app: E2EApp;
+    before(async () => {
+      app = await startApp();
+      await setUp(app);
+    });
+    after(() => app.close());
+
+    for (const screen of screens) {
+      it(screen.name, () => visit(app, screen));
+    }
+
+    it('the maintenance screen covers it while the server reports maintenance', async () => {
+      app.server.setMaintenance(true);
+      try {
+        await app.open(screens[0].path);
+        await app.page.waitForSelector(byTestId('UnderMaintenance'), { timeout: 15000 });
+        assert.equal(await app.page.isVisible(byTestId(screens[0].shows)), false);
+      } finally {
+        app.server.setMaintenance(false);
+      }
+      await app.page.click(byTestId('UnderMaintenance_tryAgain'));
+      await app.page.waitForSelector(byTestId(screens[0].shows), { timeout: 10000 });
+      assert.deepEqual(app.errors, []);
+    });
+  });
+}
+
+walk('every built screen, signed out', SIGNED_OUT, async () => undefined);
+
+walk('every built screen, signed in', SIGNED_IN, async (app) => {
+  await signIn(app, 'anna@zivro.test');
+  await app.page.waitForFunction(() => window.location.pathname === '/onboarding', undefined, {
+    timeout: 10000,
+  });
+});
+
+after(closeBrowser);
