@@ -15,14 +15,21 @@ export interface ControlClient {
   waitForRequest(match: (entry: RequestLogEntry) => boolean, timeoutMs?: number): Promise<RequestLogEntry>;
 }
 
-export function controlClient(url: string): ControlClient {
+/** `secret` is the one the server was started with (its `control` option). */
+export function controlClient(url: string, secret: string): ControlClient {
   // node:http rather than fetch: under jest the global fetch is a stand-in that reaches no server.
   function call<T>(method: 'GET' | 'POST', name: string, body?: unknown): Promise<T> {
     const payload = body === undefined ? undefined : JSON.stringify(body);
     return new Promise<T>((resolve, reject) => {
       const req = request(
         `${url}/__control/${name}`,
-        { method, headers: payload ? { 'Content-Type': 'application/json' } : undefined },
+        {
+          method,
+          headers: {
+            'x-control-secret': secret,
+            ...(payload ? { 'Content-Type': 'application/json' } : {}),
+          },
+        },
         (res) => {
           const chunks: Buffer[] = [];
           res.on('data', (chunk: Buffer) => chunks.push(chunk));

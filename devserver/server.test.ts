@@ -147,18 +147,38 @@ describe('stand-in server', () => {
     });
   });
 
+  it('allows the origins it was started with, for the API and the push connection', async () => {
+    const other = await startDevServer({ port: 0, corsOrigins: ['http://localhost:8081'] });
+    try {
+      const preflight = (origin: string, p: string) =>
+        send({ method: 'OPTIONS', url: `${other.url}${p}`, headers: { Origin: origin } });
+      const allowed = async (origin: string, p: string) =>
+        (await preflight(origin, p)).headers['access-control-allow-origin'];
+      expect(await allowed('http://localhost:8081', '/api/status')).toBe('http://localhost:8081');
+      expect(await allowed('http://localhost:8082', '/api/status')).toBeUndefined();
+      const handshake = async (origin: string) =>
+        (await send({ url: `${other.url}/ws/?EIO=4&transport=polling`, headers: { Origin: origin } }))
+          .headers['access-control-allow-origin'];
+      expect(await handshake('http://localhost:8081')).toBe('http://localhost:8081');
+      expect(await handshake('http://evil.test')).toBeUndefined();
+    } finally {
+      await other.close();
+    }
+  });
+
   it.each([
-    ['http://127.0.0.1:19006', 'http://127.0.0.1:19006'],
-    ['http://localhost:8081', 'http://localhost:8081'],
-    ['http://evil.test', undefined],
-    ['http://127.0.0.1.evil.test', undefined],
-  ])('reflects only local origins in CORS (%s)', async (origin, allowed) => {
+    ['its own origin', () => server.url, true],
+    ['its own origin by name', () => `http://localhost:${server.port}`, true],
+    ['another local port', () => 'http://127.0.0.1:19006', false],
+    ['another site', () => 'http://evil.test', false],
+    ['a look-alike', () => `http://127.0.0.1.evil.test:${server.port}`, false],
+  ])('allows only its own origin in CORS (%s)', async (_case, origin, allowed) => {
     const preflight = await send({
       method: 'OPTIONS',
       url: url('/api/status'),
-      headers: { Origin: origin, 'Access-Control-Request-Headers': 'x-token' },
+      headers: { Origin: origin(), 'Access-Control-Request-Headers': 'x-token' },
     });
-    expect(preflight.headers['access-control-allow-origin']).toBe(allowed);
+    expect(preflight.headers['access-control-allow-origin']).toBe(allowed ? origin() : undefined);
   });
 
   it.each([
@@ -166,6 +186,8 @@ describe('stand-in server', () => {
     ['/home/feed', 200],
     ['/ws', 404],
     ['/__control/nothing', 404],
+    // Not started for tests: the control endpoints do not exist.
+    ['/__control/requests', 404],
   ])('falls back to the web build for %s', async (p, status) => {
     const answer = await send({ url: url(p) });
     expect(answer.status).toBe(status);
@@ -196,6 +218,23 @@ describe('stand-in server', () => {
       await expect(connect(headers)).rejects.toThrow('unauthorized');
     });
 
+    it("a password change drops the member's other connections", async () => {
+      const [kept, ended] = [
+        (await signIn('anna@zivro.test')).data.data.token,
+        (await signIn('anna@zivro.test')).data.data.token,
+      ];
+      const [keptSocket, endedSocket] = [await connect(bearer(kept)), await connect(bearer(ended))];
+      const dropped = new Promise((resolve) => endedSocket.once('disconnect', resolve));
+      await send({
+        method: 'POST',
+        url: url('/api/profile/change-password'),
+        headers: bearer(kept),
+        data: { oldPassword: SEED_PASSWORD, newPassword: 'Another123!', newPasswordRepeat: 'Another123!' },
+      });
+      await dropped;
+      expect([keptSocket.connected, endedSocket.connected]).toEqual([true, false]);
+    });
+
     it("reaches a member's connections by token and by member id", async () => {
       const token = (await signIn('anna@zivro.test')).data.data.token;
       const socket = await connect(bearer(token));
@@ -213,26 +252,69 @@ describe('stand-in server', () => {
     });
   });
 
-  it('is driven the same way through its control endpoints', async () => {
-    const control = controlClient(server.url);
-    await send({ url: url('/api/status'), headers: { 'X-App': '2' } });
-    expect(await control.requests()).toEqual([
-      expect.objectContaining({
-        method: 'GET',
-        path: '/api/status',
-        headers: expect.objectContaining({ 'x-app': '2' }),
-      }),
-    ]);
-    await control.resetRequests();
-    expect(await control.requests()).toEqual([]);
+  describe('control endpoints', () => {
+    const SECRET = 'a-secret-of-the-test-harness';
+    let server: DevServer;
+    const url = (p: string) => `${server.url}${p}`;
+    beforeAll(async () => {
+      server = await startDevServer({ port: 0, control: { secret: SECRET } });
+    });
+    afterAll(() => server.close());
 
-    await control.setMaintenance(true);
-    expect(server.state.maintenance).toBe(true);
-    expect(await control.push(1, 'ws-counters')).toBe(0);
+    it('is driven the same way through its control endpoints', async () => {
+      const control = controlClient(server.url, SECRET);
+      await send({ url: url('/api/status'), headers: { 'X-App': '2' } });
+      expect(await control.requests()).toEqual([
+        expect.objectContaining({
+          method: 'GET',
+          path: '/api/status',
+          headers: expect.objectContaining({ 'x-app': '2' }),
+        }),
+      ]);
+      await control.resetRequests();
+      expect(await control.requests()).toEqual([]);
 
-    server.state.tokens.set('t', 1);
-    await control.reset();
-    expect(server.state).toMatchObject({ maintenance: false, tokens: new Map() });
-    await expect(control.waitForRequest((e) => e.path === '/api/never', 300)).rejects.toThrow('seen: none');
+      await control.setMaintenance(true);
+      expect(server.state.maintenance).toBe(true);
+      expect(await control.push(1, 'ws-counters')).toBe(0);
+
+      server.state.tokens.set('t', 1);
+      await control.reset();
+      expect(server.state).toMatchObject({ maintenance: false, tokens: new Map() });
+      await expect(control.waitForRequest((e) => e.path === '/api/never', 300)).rejects.toThrow('seen: none');
+    });
+
+    it.each([
+      ['no secret', {}],
+      ['a wrong secret', { 'x-control-secret': 'not-the-secret' }],
+      ['a browser page of another origin', { 'x-control-secret': SECRET, Origin: 'http://evil.test' }],
+      ['a browser page of its own origin', { 'x-control-secret': SECRET, Origin: 'SELF' }],
+    ])('refuses a request with %s', async (_case, headers: Record<string, string>) => {
+      if (headers.Origin === 'SELF') headers = { ...headers, Origin: server.url };
+      for (const [method, name] of [
+        ['GET', 'requests'],
+        ['POST', 'reset'],
+        ['OPTIONS', 'push'],
+      ]) {
+        const answer = await send({ method, url: url(`/__control/${name}`), headers });
+        expect([name, answer.status]).toEqual([name, 403]);
+        expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+      }
+    });
+
+    it.each(['connect', 'disconnect', 'connect_error', 'newListener'])(
+      'answers the reserved event name "%s" with 400 and no stack',
+      async (event) => {
+        const answer = await send({
+          method: 'POST',
+          url: url('/__control/push'),
+          headers: { 'x-control-secret': SECRET },
+          data: { memberId: 1, event },
+        });
+        expect(answer.status).toBe(400);
+        expect(answer.data).toEqual({ data: null, error: { dictionaryCode: 'badRequest', extraParams: {} } });
+        expect(JSON.stringify(answer.data)).not.toMatch(/at |\.ts/);
+      },
+    );
   });
 });

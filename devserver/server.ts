@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -20,7 +20,19 @@ export interface DevServerOptions {
   /** Folder of the web build; GETs outside the API fall back to its index.html. */
   staticDir?: string;
   seed?: SeedData;
+  /**
+   * Opens the /__control/ endpoints for tests in another process; they answer only requests that carry
+   * this secret in "x-control-secret" and no Origin. Without it they do not exist.
+   */
+  control?: { secret: string };
+  /** Origins besides the server's own that may call the API from a browser (an Expo dev server). */
+  corsOrigins?: string[];
+  /** The clock of the sign-in steps, in milliseconds; Date.now by default. */
+  now?: () => number;
 }
+
+/** Answers requests that match before the API does; see DevServer.intercept. */
+export type Interceptor = (req: Request, res: Response, next: NextFunction) => void;
 
 export interface DevServer {
   url: string;
@@ -32,7 +44,12 @@ export interface DevServer {
   setMaintenance(on: boolean): void;
   /** Emits to every push connection of a token (text) or a member (number); answers how many were reached. */
   push(tokenOrMemberId: string | number, event: string, ...args: unknown[]): number;
-  /** Back to the seed: members, no tokens, no files, maintenance off, empty log. */
+  /**
+   * Lets a test answer (or hold back) the API requests of one method and path itself; `next()` passes a
+   * request on to the route. Gone after the returned function is called, or after reset().
+   */
+  intercept(method: string, apiPath: string, handler: Interceptor): () => void;
+  /** Back to the seed: members, no tokens, no files, maintenance off, empty log, no interceptors. */
   reset(): void;
   close(): Promise<void>;
 }
@@ -40,8 +57,22 @@ export interface DevServer {
 const HOST = '127.0.0.1';
 const LOGGED = /^\/(api|upload|download)(\/|$)/;
 const NOT_STATIC = /^\/(api|upload|download|ws|__control)(\/|$)/;
-const LOCAL_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
+const CONTROL = /^\/__control(\/|$)/;
 const ALLOWED_HEADERS = 'X-App, x-token, Content-Type, Accept';
+/** Socket.IO's own event names: emitting one throws, and no client could receive it. */
+const RESERVED_EVENTS = new Set([
+  'connect',
+  'connect_error',
+  'disconnect',
+  'disconnecting',
+  'newListener',
+  'removeListener',
+]);
+
+const digest = (text: string) => createHash('sha256').update(text).digest();
+/** Compares in constant time, so the answer's timing tells nothing of the secret. */
+const sameSecret = (given: unknown, secret: string) =>
+  typeof given === 'string' && timingSafeEqual(digest(given), digest(secret));
 
 function tokenOf(header: unknown): string | undefined {
   if (typeof header !== 'string') return undefined;
@@ -57,6 +88,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const staticDir = path.resolve(options.staticDir ?? 'dist');
   let state = createState(seed);
   let log: RequestLogEntry[] = [];
+  const now = options.now ?? Date.now;
+  const controlSecret = options.control?.secret;
+  if (controlSecret !== undefined && controlSecret.length < 16) {
+    throw new Error('The control secret must be at least 16 characters long');
+  }
+  // Filled once the port is known: the server's own origin under both local names.
+  const allowedOrigins = new Set(options.corsOrigins ?? []);
+  const originAllowed = (origin: string | undefined) => origin !== undefined && allowedOrigins.has(origin);
+  let interceptors: { method: string; path: string; handler: Interceptor }[] = [];
 
   const memberById = (id: number | undefined) =>
     id === undefined ? undefined : state.members.find((m) => m.record.id === id);
@@ -78,6 +118,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       state.tokens.set(token, member.record.id);
       return token;
     },
+    tokenOf: (req) => tokenOf(req.headers['x-token']),
+    endTokens(memberId, keep) {
+      for (const [token, owner] of [...state.tokens]) {
+        if (owner !== memberId || token === keep) continue;
+        state.tokens.delete(token);
+        io.in(tokenRoom(token)).disconnectSockets(true);
+      }
+    },
+    now: () => now(),
   };
 
   const app = express();
@@ -87,13 +136,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     // No keep-alive: tests restart the server on the same port, and a pooled socket of the old one hangs up.
     res.setHeader('Connection', 'close');
     const origin = req.headers.origin;
-    if (origin && LOCAL_ORIGIN.test(origin)) {
-      res.setHeader('Access-Control-Allow-Origin', origin);
+    // The control endpoints never answer a browser page, so they get no CORS headers at all.
+    if (originAllowed(origin) && !CONTROL.test(req.path)) {
+      res.setHeader('Access-Control-Allow-Origin', origin as string);
       res.setHeader('Vary', 'Origin');
       res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
       res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PATCH, PUT, DELETE, OPTIONS');
     }
-    if (req.method === 'OPTIONS') {
+    if (req.method === 'OPTIONS' && !CONTROL.test(req.path)) {
       res.status(204).end();
       return;
     }
@@ -116,8 +166,16 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (entry) entry.body = body ?? null;
   };
 
-  // Control endpoints for tests in another process; not logged.
+  // Control endpoints for tests in another process; not logged, and only when started for tests.
   const control = express.Router();
+  control.use((req, res, next) => {
+    // A browser adds Origin to every cross-origin request: no page may drive the server.
+    if (req.headers.origin !== undefined || !sameSecret(req.headers['x-control-secret'], controlSecret!)) {
+      fail(res, 403, 'forbidden');
+      return;
+    }
+    next();
+  });
   control.use(express.json());
   control.get('/requests', (_req, res) => ok(res, log));
   control.post('/reset-requests', (_req, res) => {
@@ -130,7 +188,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
   control.post('/push', (req, res) => {
     const { token, memberId, event, args } = req.body ?? {};
-    if (typeof event !== 'string' || (typeof token !== 'string' && typeof memberId !== 'number')) {
+    if (
+      typeof event !== 'string' ||
+      RESERVED_EVENTS.has(event) ||
+      (typeof token !== 'string' && typeof memberId !== 'number')
+    ) {
       fail(res, 400, 'badRequest');
       return;
     }
@@ -145,7 +207,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     reset();
     ok(res, true);
   });
-  app.use('/__control', control);
+  if (controlSecret !== undefined) app.use('/__control', control);
 
   const api = express.Router();
   api.use(express.json({ limit: '5mb' }));
@@ -156,6 +218,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
     next();
+  });
+  api.use((req, res, next) => {
+    const found = interceptors.find((i) => i.method === req.method && i.path === req.path);
+    if (found) found.handler(req, res, next);
+    else next();
   });
   for (const register of routes) register(api, ctx);
   api.use((_req, res) => fail(res, 404, 'notFound'));
@@ -231,7 +298,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const io = new SocketServer(httpServer, {
     path: '/ws',
     cors: {
-      origin: (origin, cb) => cb(null, !origin || LOCAL_ORIGIN.test(origin)),
+      origin: (origin, cb) => cb(null, !origin || originAllowed(origin)),
       allowedHeaders: ['x-token'],
     },
   });
@@ -251,6 +318,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
 
   function push(tokenOrMemberId: string | number, event: string, ...args: unknown[]): number {
+    if (RESERVED_EVENTS.has(event)) throw new Error(`"${event}" is an event name of Socket.IO itself`);
     const room =
       typeof tokenOrMemberId === 'number' ? memberRoom(tokenOrMemberId) : tokenRoom(tokenOrMemberId);
     const delivered = io.sockets.adapter.rooms.get(room)?.size ?? 0;
@@ -270,6 +338,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     dropPushConnections();
     state = createState(seed);
     log = [];
+    interceptors = [];
   }
 
   await new Promise<void>((resolve, reject) => {
@@ -280,6 +349,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
   });
   const port = (httpServer.address() as AddressInfo).port;
+  allowedOrigins.add(`http://${HOST}:${port}`);
+  allowedOrigins.add(`http://localhost:${port}`);
 
   return {
     url: `http://${HOST}:${port}`,
@@ -295,6 +366,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       state.maintenance = on;
     },
     push,
+    intercept(method, apiPath, handler) {
+      const entry = { method: method.toUpperCase(), path: apiPath.replace(/^\/api(?=\/)/, ''), handler };
+      interceptors.push(entry);
+      return () => {
+        interceptors = interceptors.filter((i) => i !== entry);
+      };
+    },
     reset,
     close: () =>
       new Promise<void>((resolve) => {

@@ -8,5 +8,6 @@ export function createState(seed: SeedData): DevState {
     maintenance: false,
     files: new Map(),
     loginAttempts: new Map(),
+    pendingSecondSteps: new Map(),
   };
 }

@@ -1,5 +1,7 @@
 import type { Request, Response, Router } from 'express';
 
+import type { PendingSecondStep } from './signInSteps';
+
 /** A member as the stand-in server keeps it: the record it sends plus what it checks. */
 export interface SeedMember {
   record: MemberRecord;
@@ -56,8 +58,10 @@ export interface DevState {
   tokens: Map<string, number>;
   maintenance: boolean;
   files: Map<string, StoredFile>;
-  /** e-mail (lower case) -> failed sign-in attempts */
+  /** e-mail (lower case) -> failed sign-in attempts; bounded (signInSteps.ts) */
   loginAttempts: Map<string, number>;
+  /** member id -> the second step of a sign-in that the right password opened */
+  pendingSecondSteps: Map<number, PendingSecondStep>;
 }
 
 export interface RequestLogEntry {
@@ -75,6 +79,12 @@ export interface RouteContext {
   /** The signed-in member, or undefined after answering 401. */
   requireMember(req: Request, res: Response): SeedMember | undefined;
   issueToken(member: SeedMember): string;
+  /** The token a request carries in "x-token", whether or not it is valid. */
+  tokenOf(req: Request): string | undefined;
+  /** Ends every token of a member but `keep`, and drops the push connections that used them. */
+  endTokens(memberId: number, keep?: string): void;
+  /** The server's clock in milliseconds; tests may give their own. */
+  now(): number;
 }
 
 export type RouteModule = (api: Router, ctx: RouteContext) => void;

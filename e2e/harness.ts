@@ -1,8 +1,10 @@
+import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
+import { controlClient, type ControlClient } from '../devserver/control';
 import { startDevServer, type DevServer } from '../devserver/server';
 import type { RequestLogEntry } from '../devserver/types';
 import { launchBrowser, newPhonePage, type PhonePage } from './browser';
@@ -13,6 +15,8 @@ const STATIC_DIR = path.resolve(process.env.E2E_STATIC_DIR || 'dist-e2e');
 
 export interface E2EApp extends PhonePage {
   server: DevServer;
+  /** The server's control endpoints, as a test in another process would drive them. */
+  control: ControlClient;
   /** Opens a path of the app (default "/"). */
   open(appPath?: string): Promise<void>;
   /** Waits until the server has seen a matching request; fails with what it saw. */
@@ -36,11 +40,13 @@ export async function startApp(): Promise<E2EApp> {
     );
   }
   browser ??= await launchBrowser();
-  const server = await startDevServer({ port: E2E_PORT, staticDir: STATIC_DIR });
+  const secret = randomBytes(24).toString('hex');
+  const server = await startDevServer({ port: E2E_PORT, staticDir: STATIC_DIR, control: { secret } });
   const phone = await newPhonePage(browser);
   return {
     ...phone,
     server,
+    control: controlClient(server.url, secret),
     async open(appPath = '/') {
       await phone.page.goto(`${server.url}${appPath}`);
     },

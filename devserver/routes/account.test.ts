@@ -6,9 +6,10 @@ import { startDevServer, type DevServer } from '../server';
 
 let server: DevServer;
 let http: AxiosInstance;
+let clock = 1_700_000_000_000;
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
+  server = await startDevServer({ port: 0, now: () => clock });
   http = create({ baseURL: `${server.url}/api`, validateStatus: () => true });
 });
 afterAll(() => server.close());
@@ -20,28 +21,94 @@ async function signIn() {
 }
 
 describe('second-factor sign-in', () => {
+  const firstStep = (email: string, plainPassword = SEED_PASSWORD) =>
+    http.post('/users/auth', { email, plainPassword });
+  const sms = (code: string) => http.post('/users/auth/phone/validateToken/21', { token: code });
+  const app = (code: string) => http.post('/users/auth/app/validateToken/31', { token: code });
+  const refused = { status: 400, code: 'invalidToken' };
+  const outcome = (answer: { status: number; data: { error: { dictionaryCode: string } | null } }) =>
+    answer.status === 200 ? 'token' : { status: answer.status, code: answer.data.error?.dictionaryCode };
+
   it.each([
-    ['SMS code', '/users/auth/phone/validateToken/21', '123456', 200],
-    ['app code', '/users/auth/app/validateToken/31', '654321', 200],
-    ['wrong SMS code', '/users/auth/phone/validateToken/21', '000000', 400],
-    ['SMS code sent to the app route', '/users/auth/app/validateToken/21', '123456', 400],
-    ['unknown factor', '/users/auth/phone/validateToken/99', '123456', 400],
-  ])('%s', async (_name, path, token, status) => {
-    const answer = await http.post(path, { token });
-    expect(answer.status).toBe(status);
-    if (status === 200) expect(typeof answer.data.data.token).toBe('string');
-    else expect(answer.data.error.dictionaryCode).toBe('invalidToken');
+    ['SMS code', 'samir@zivro.test', '/users/auth/phone/validateToken/21', '123456', 'token'],
+    ['app code', 'mei@zivro.test', '/users/auth/app/validateToken/31', '654321', 'token'],
+    ['wrong SMS code', 'samir@zivro.test', '/users/auth/phone/validateToken/21', '000000', refused],
+    [
+      'SMS code sent to the app route',
+      'samir@zivro.test',
+      '/users/auth/app/validateToken/21',
+      '123456',
+      refused,
+    ],
+    ['unknown factor', 'samir@zivro.test', '/users/auth/phone/validateToken/99', '123456', refused],
+    [
+      "another member's pending step",
+      'mei@zivro.test',
+      '/users/auth/phone/validateToken/21',
+      '123456',
+      refused,
+    ],
+  ])('after the right password: %s', async (_name, email, path, token, expected) => {
+    expect((await firstStep(email)).status).toBe(200);
+    expect(outcome(await http.post(path, { token }))).toEqual(expected);
+  });
+
+  it.each([
+    ['no first step', async () => undefined],
+    ['a wrong password', async () => void (await firstStep('samir@zivro.test', 'wrong'))],
+  ])('the right code fails after %s', async (_name, before) => {
+    await before();
+    expect(outcome(await sms('123456'))).toEqual(refused);
+    expect(server.state.tokens.size).toBe(0);
+  });
+
+  it('the step stays open for 5 minutes, not longer', async () => {
+    await firstStep('samir@zivro.test');
+    clock += 5 * 60 * 1000;
+    expect(outcome(await sms('123456'))).toBe('token');
+
+    await firstStep('mei@zivro.test');
+    clock += 5 * 60 * 1000 + 1;
+    expect(outcome(await app('654321'))).toEqual(refused);
+  });
+
+  it('ends after 5 wrong codes, and one sign-in buys one token', async () => {
+    await firstStep('samir@zivro.test');
+    for (let i = 0; i < 4; i += 1) expect(outcome(await sms('000000'))).toEqual(refused);
+    expect(outcome(await sms('123456'))).toBe('token');
+    expect(outcome(await sms('123456'))).toEqual(refused);
+
+    await firstStep('samir@zivro.test');
+    for (let i = 0; i < 5; i += 1) await sms('000000');
+    expect(outcome(await sms('123456'))).toEqual(refused);
+    // The password opens a fresh step.
+    await firstStep('samir@zivro.test');
+    expect(outcome(await sms('123456'))).toBe('token');
   });
 
   it('a granted token signs the member in', async () => {
-    const { data } = await http.post('/users/auth/phone/validateToken/21', { token: '123456' });
+    await firstStep('samir@zivro.test');
+    const { data } = await sms('123456');
     const me = await http.get('/user/user/new', { headers: { 'x-token': `Bearer ${data.data.token}` } });
     expect(me.data.data.email).toBe('samir@zivro.test');
   });
 
-  it('resends only for an SMS factor', async () => {
+  it('resends only for an SMS factor with a pending step', async () => {
+    expect((await http.post('/2fa/phone/resendToken/21')).status).toBe(400);
+    await firstStep('samir@zivro.test');
     expect((await http.post('/2fa/phone/resendToken/21')).status).toBe(200);
     expect((await http.post('/2fa/phone/resendToken/31')).status).toBe(404);
+    clock += 5 * 60 * 1000 + 1;
+    expect((await http.post('/2fa/phone/resendToken/21')).status).toBe(400);
+  });
+
+  it('keeps the failed-attempt table bounded', async () => {
+    for (let i = 0; i < 1100; i += 1) server.state.loginAttempts.set(`old${i}@x.test`, 1);
+    await firstStep('x'.repeat(100_000), 'wrong');
+    expect(server.state.loginAttempts.size).toBeLessThanOrEqual(1000);
+    expect(Math.max(...[...server.state.loginAttempts.keys()].map((k) => k.length))).toBeLessThanOrEqual(320);
+    // The newest address is the one kept.
+    expect((await firstStep('x'.repeat(100_000), 'wrong')).data.error.extraParams).toEqual({ count: 2 });
   });
 });
 
@@ -51,10 +118,33 @@ describe('account', () => {
     expect((await http.patch('/user/edit', {})).status).toBe(401);
   });
 
-  it('finds a member by permalink', async () => {
+  it("finds a member by permalink, another member's record without private fields", async () => {
     const auth = await signIn();
-    expect((await http.get('/user/user/new/mei.tanaka', auth)).data.data.id).toBe(3);
+    const other = (await http.get('/user/user/new/mei.tanaka', auth)).data.data;
+    expect(other).toMatchObject({ id: 3, first_name: 'Mei', permalink: 'mei.tanaka' });
+    expect(other).not.toHaveProperty('email');
+    for (const field of ['birthday', 'privacy_settings', 'notification_settings'])
+      expect(other.profile).not.toHaveProperty(field);
+    expect(other.profile).toHaveProperty('location');
+    expect(JSON.stringify(other)).not.toContain('@zivro.test');
+
+    const own = (await http.get('/user/user/new/anna.berg', auth)).data.data;
+    expect(own).toMatchObject({ email: 'anna@zivro.test', profile: { birthday: expect.any(String) } });
     expect((await http.get('/user/user/new/nobody', auth)).status).toBe(404);
+  });
+
+  it.each([
+    ["another member's", 'mei.tanaka', 400],
+    ["another member's in other letters", 'Mei.Tanaka', 400],
+    ['its own', 'anna.berg', 200],
+    ['a free', 'anna.b', 200],
+  ])('answers a change to %s permalink with %s', async (_case, permalink, status) => {
+    const answer = await http.patch('/user/edit', { permalink }, await signIn());
+    expect(answer.status).toBe(status);
+    if (status === 400) {
+      expect(answer.data.error.dictionaryCode).toBe('invalidPermalinkChange');
+      expect(server.state.members[0].record.permalink).toBe('anna.berg');
+    }
   });
 
   it('stores an edit, the birthday as day-month-year', async () => {
@@ -96,6 +186,18 @@ describe('account', () => {
     expect(typeof again.data.data.token).toBe('string');
   });
 
+  it("a password change ends the member's other tokens and keeps this one", async () => {
+    const [here, elsewhere] = [await signIn(), await signIn()];
+    await http.post('/users/auth', { email: 'mei@zivro.test', plainPassword: SEED_PASSWORD });
+    const meiToken = (await http.post('/users/auth/app/validateToken/31', { token: '654321' })).data.data
+      .token;
+    const mei = { headers: { 'x-token': `Bearer ${meiToken}` } };
+    const me = (auth: object) => http.get('/user/user/new', auth).then((answer) => answer.status);
+    const body = { oldPassword: SEED_PASSWORD, newPassword: 'Another123!', newPasswordRepeat: 'Another123!' };
+    expect((await http.post('/profile/change-password', body, here)).status).toBe(200);
+    expect([await me(here), await me(elsewhere), await me(mei)]).toEqual([200, 401, 200]);
+  });
+
   it('lists favourite coins', async () => {
     const answer = await http.get('/exchange/coins/favorite/1', await signIn());
     expect(answer.data.data[0]).toHaveProperty('percent_change_24h.usd');
@@ -103,6 +205,7 @@ describe('account', () => {
 
   it("removes the member's own picture only", async () => {
     server.state.members[0].record.avatar = { key: 'abc' };
+    await http.post('/users/auth', { email: 'mei@zivro.test', plainPassword: SEED_PASSWORD });
     const mei = await http.post('/users/auth/app/validateToken/31', { token: '654321' });
     const other = { headers: { 'x-token': `Bearer ${mei.data.data.token}` } };
     expect((await http.delete('/files/key/abc', other)).status).toBe(404);

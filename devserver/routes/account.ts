@@ -24,10 +24,27 @@ function storedBirthday(text: unknown): string | undefined {
   return `${year}-${pad(month)}-${pad(day)}T00:00:00+00:00`;
 }
 
-function applyEdit(record: MemberRecord, body: Record<string, unknown>): string | undefined {
+/** What another member may see of a record: no e-mail, birthday, privacy or notification settings. */
+export function publicRecordOf(record: MemberRecord): MemberRecord {
+  const { email: _email, ...visible } = record;
+  const {
+    birthday: _birthday,
+    privacy_settings: _privacy,
+    notification_settings: _notices,
+    ...profile
+  } = record.profile;
+  return { ...visible, profile } as MemberRecord;
+}
+
+function applyEdit(
+  record: MemberRecord,
+  body: Record<string, unknown>,
+  takenBy: (permalink: string) => boolean,
+): string | undefined {
   if (typeof body.permalink === 'string' && body.permalink !== record.permalink) {
     if (record.permalink_locked) return 'invalidPermalinkChange';
     if (!/^[A-Za-z0-9._-]{1,64}$/.test(body.permalink)) return 'genericError';
+    if (takenBy(body.permalink)) return 'invalidPermalinkChange';
   }
   for (const field of IDENTITY_FIELDS) {
     if (typeof body[field] === 'string') record[field] = body[field] as string;
@@ -57,14 +74,18 @@ const account: RouteModule = (api, ctx) => {
       fail(res, 404, 'validationUserNotFound');
       return;
     }
-    ok(res, member.record);
+    ok(res, member === viewer ? member.record : publicRecordOf(member.record));
   });
 
   api.patch('/user/edit', (req, res) => {
     const member = ctx.requireMember(req, res);
     if (!member) return;
     const body = isRecord(req.body) ? req.body : {};
-    const problem = applyEdit(member.record, body);
+    const takenBy = (permalink: string) =>
+      ctx.state.members.some(
+        (other) => other !== member && other.record.permalink.toLowerCase() === permalink.toLowerCase(),
+      );
+    const problem = applyEdit(member.record, body, takenBy);
     if (problem) {
       fail(res, 400, problem);
       return;
@@ -107,6 +128,8 @@ const account: RouteModule = (api, ctx) => {
       return;
     }
     member.password = newPassword;
+    // Whoever signed in with the old password is signed out; this device stays signed in.
+    ctx.endTokens(member.record.id, ctx.tokenOf(req));
     ok(res, true);
   });
 

@@ -1,6 +1,7 @@
 import type { Request, Response } from 'express';
 
 import { fail, ok } from '../envelope';
+import { closeSecondStep, countWrongCode, pendingSecondStep } from '../signInSteps';
 import type { RouteContext, RouteModule, SeedFactor, SeedMember } from '../types';
 
 type Kind = SeedFactor['kind'];
@@ -19,25 +20,40 @@ function ownerOf(
   return undefined;
 }
 
-/** The second step of a sign-in: the code of one factor buys the token. */
+/**
+ * The second step of a sign-in: the code of one factor buys the token, but only while the step that the
+ * right password opened for that member is pending (signInSteps.ts).
+ */
 const twoFactorSignIn: RouteModule = (api, ctx) => {
   const validate = (kind: Kind) => (req: Request, res: Response) => {
     const found = ownerOf(ctx, kind, req.params.id);
-    const code = (req.body ?? {}).token;
-    if (!found || typeof code !== 'string' || code !== found.factor.code) {
+    const step = found && pendingSecondStep(ctx.state, found.member.record.id, ctx.now());
+    if (!found || !step) {
       fail(res, 400, 'invalidToken');
       return;
     }
+    const code = (req.body ?? {}).token;
+    if (typeof code !== 'string' || code !== found.factor.code) {
+      countWrongCode(ctx.state, found.member.record.id);
+      fail(res, 400, 'invalidToken');
+      return;
+    }
+    closeSecondStep(ctx.state, found.member.record.id);
     ok(res, { token: ctx.issueToken(found.member) });
   };
 
   api.post('/users/auth/app/validateToken/:id', validate('app'));
   api.post('/users/auth/phone/validateToken/:id', validate('sms'));
 
-  // The code of the stand-in server never changes, so a resend only confirms the factor exists.
+  // The code of the stand-in server never changes, so a resend only confirms the pending step.
   api.post('/2fa/phone/resendToken/:id', (req, res) => {
-    if (!ownerOf(ctx, 'sms', req.params.id)) {
+    const found = ownerOf(ctx, 'sms', req.params.id);
+    if (!found) {
       fail(res, 404, 'notFound');
+      return;
+    }
+    if (!pendingSecondStep(ctx.state, found.member.record.id, ctx.now())) {
+      fail(res, 400, 'genericError');
       return;
     }
     ok(res, true);

@@ -1,4 +1,5 @@
 import { fail, ok } from '../envelope';
+import { countFailedAttempt, forgetFailedAttempts, openSecondStep } from '../signInSteps';
 import type { RouteModule, SeedFactor } from '../types';
 
 function factorEntry(factor: SeedFactor) {
@@ -25,13 +26,13 @@ const users: RouteModule = (api, ctx) => {
     const member = ctx.state.members.find((m) => m.record.email.toLowerCase() === address);
     if (!member || typeof plainPassword !== 'string' || member.password !== plainPassword) {
       // Unknown e-mail and wrong password look the same, so the answer does not reveal who has an account.
-      const count = (ctx.state.loginAttempts.get(address) ?? 0) + 1;
-      ctx.state.loginAttempts.set(address, count);
-      fail(res, 400, 'invalidAttempt', { count });
+      fail(res, 400, 'invalidAttempt', { count: countFailedAttempt(ctx.state, address) });
       return;
     }
-    ctx.state.loginAttempts.delete(address);
+    forgetFailedAttempts(ctx.state, address);
     if (member.factors.length > 0) {
+      // Only now may a code be tried, and only for this member.
+      openSecondStep(ctx.state, member.record.id, ctx.now());
       ok(res, { twoFactorAuth: member.factors.map(factorEntry) });
       return;
     }

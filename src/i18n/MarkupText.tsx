@@ -2,7 +2,7 @@ import { cloneElement, isValidElement, useContext, type ReactElement } from 'rea
 import { Trans } from 'react-i18next';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { i18n, type TranslationKey, type TranslationValues } from './i18n';
+import { holdsKey, i18n, type TranslationKey, type TranslationValues } from './i18n';
 import { LocalizationContext } from './LocalizationProvider';
 
 export interface MarkupTextProps {
@@ -24,6 +24,7 @@ export interface MarkupTextProps {
 function rawText(key: string, options?: { count?: unknown }, lng?: string): string {
   if (key === '') return '';
   const count = options?.count;
+  if (!holdsKey(key, count, lng)) return key;
   const text = i18n.t(key, {
     skipInterpolation: true,
     ...(typeof count === 'number' ? { count } : {}),

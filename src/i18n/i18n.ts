@@ -45,17 +45,49 @@ i18n.on('languageChanged', (lng: string) => {
   dayjs.locale(lng);
 });
 
+const hasOwn = (table: unknown, key: string) =>
+  typeof table === 'object' && table !== null && Object.prototype.hasOwnProperty.call(table, key);
+
+/** Whether the table of a language, or the English one it falls back to, holds exactly this key. */
+function tableHolds(lng: string, key: string): boolean {
+  const data = i18n.store?.data as Record<string, { translation?: unknown }> | undefined;
+  if (!data) return false;
+  return hasOwn(data[lng]?.translation, key) || hasOwn(data[DEFAULT_LANGUAGE]?.translation, key);
+}
+
 /**
- * Values are given to i18next only as interpolation data, never as call options, so a field named like an
- * option (lng, defaultValue, ns, returnObjects ...) coming from a server error cannot alter the lookup.
+ * Whether a key (or its "_plural" partner for this count) stands in a table. Keys are often built from
+ * data (a server's error code): anything else must never reach i18next, whose nesting ("$t(...)"),
+ * interpolation and options would run on the key itself.
+ */
+export function holdsKey(key: string, count?: unknown, lng: string = i18n.language): boolean {
+  if (tableHolds(lng, key)) return true;
+  return typeof count === 'number' && count !== 1 && tableHolds(lng, `${key}_plural`);
+}
+
+/**
+ * A key no table holds shows as itself, as plain text. Values are given to i18next only as interpolation
+ * data, never as call options, so a field named like an option (lng, defaultValue, ns, returnObjects ...)
+ * coming from a server error cannot alter the lookup; nesting is off, since no table text uses it and a
+ * value must never be read as a key. Translation never throws: a failure shows the key.
  */
 export function translate(key: string, values?: TranslationValues, lng?: string): string {
+  if (typeof key !== 'string') return '';
   if (key === '') return '';
-  const options: { replace: TranslationValues; count?: number; lng?: string } = { replace: values ?? {} };
-  if (typeof values?.count === 'number') options.count = values.count;
-  if (lng) options.lng = lng;
-  const text = i18n.t(key, options);
-  return typeof text === 'string' ? text : key;
+  try {
+    const count = values?.count;
+    if (!holdsKey(key, count, lng ?? i18n.language)) return key;
+    const options: { replace: TranslationValues; count?: number; lng?: string; nest: false } = {
+      replace: { ...values },
+      nest: false,
+    };
+    if (typeof count === 'number') options.count = count;
+    if (lng) options.lng = lng;
+    const text = i18n.t(key, options);
+    return typeof text === 'string' ? text : key;
+  } catch {
+    return key;
+  }
 }
 
 /** The translation function bound to the current language at the time it is made. */
@@ -72,5 +104,11 @@ export function isTranslationKey(key: string): key is TranslationKey {
  * the key itself.
  */
 export function translateKey(t: Translate, key: string, values?: TranslationValues): string {
-  return t(key as TranslationKey, values);
+  if (typeof key !== 'string') return '';
+  try {
+    const text = t(key as TranslationKey, values);
+    return typeof text === 'string' ? text : key;
+  } catch {
+    return key;
+  }
 }

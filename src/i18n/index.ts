@@ -4,6 +4,7 @@ export {
   i18n,
   translate,
   translateKey,
+  holdsKey,
   isTranslationKey,
   makeTranslate,
   LANGUAGES,
