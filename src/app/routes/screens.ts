@@ -3,10 +3,11 @@
 import { UnderMaintenanceScreen } from '../screens/UnderMaintenanceScreen';
 import { SignIn2FAScreen } from '@/accounts/screens/SignIn2FAScreen';
 import { SignInScreen } from '@/accounts/screens/SignInScreen';
+import { SettingsScreen } from '@/accounts/screens/settings';
 import { Home } from '../shell';
 import { placeholderScreen } from './PlaceholderScreen';
 
-export { Home, SignInScreen, SignIn2FAScreen, UnderMaintenanceScreen };
+export { Home, SettingsScreen, SignInScreen, SignIn2FAScreen, UnderMaintenanceScreen };
 
 export const AddShortclipScreen = placeholderScreen('AddShortclipScreen', 'ADD_SHORTCLIP');
 export const AddMembersToCompanyScreen = placeholderScreen(
@@ -22,7 +23,6 @@ export const ProfileScreen = placeholderScreen('ProfileScreen', 'PROFILE');
 export const QuickSearchScreen = placeholderScreen('QuickSearchScreen', 'QUICK_SEARCH');
 export const AddMembersToGroupScreen = placeholderScreen('AddMembersToGroupScreen', 'ADD_MEMBERS_TO_GROUP');
 export const SearchScreen = placeholderScreen('SearchScreen', 'SEARCH');
-export const SettingsScreen = placeholderScreen('SettingsScreen', 'SETTINGS');
 export const GroupsRoutesScreen = placeholderScreen('GroupsRoutesScreen', 'GROUPS');
 export const CompanyRoutesScreen = placeholderScreen('CompanyRoutesScreen', 'COMPANY');
 export { Lang } from '@/i18n/screens/Lang';

@@ -1,0 +1,2 @@
+export { SettingsScreen } from './SettingsScreen';
+export { settingsRoutes, type SettingsPageProps, type SettingsRoute } from './settingsRoutes';

@@ -1,0 +1,38 @@
+import type { ReactElement } from 'react';
+import { useHistory } from 'react-router-native';
+
+import { Button, SectionHeader, SettingsWrapper } from '@/ui';
+import { SettingsSectionIcon } from './icons';
+
+/** The password change has no name in the route table: the security page is the one place that opens it. */
+export const CHANGE_PASSWORD_PATH = '/settings/security/password';
+
+export interface SettingsSecurityProps {
+  tab: ReactElement;
+  testID?: string;
+}
+
+/** The security page: it holds no form, it leads to the password change. */
+export function SettingsSecurity({ tab, testID = 'settingsSecurity' }: SettingsSecurityProps) {
+  const history = useHistory();
+  return (
+    <SettingsWrapper
+      tab={tab}
+      body={
+        <SectionHeader
+          testID={`${testID}_header`}
+          title="SettingsSecurity.password"
+          subtitle="SettingsSecurity.setANewPassword"
+          icon={SettingsSectionIcon}
+          showBottomLine={false}
+        >
+          <Button
+            type="ternary"
+            title="SettingsSecurity.changePassword"
+            onPress={() => history.push(CHANGE_PASSWORD_PATH)}
+          />
+        </SectionHeader>
+      }
+    />
+  );
+}
