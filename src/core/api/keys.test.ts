@@ -6,7 +6,23 @@ describe('camelizeKeys', () => {
     ['fixed_width_small', 'fixedWidthSmall'],
     ['percent_change_24h', 'percentChange24H'],
     ['membersCnt', 'membersCnt'],
-  ])('turns %s into %s', (key, expected) => {
+    // A run of capitals is one word, lower-cased whole.
+    ['HTMLParser', 'htmlparser'],
+    ['XMLHttp', 'xmlhttp'],
+    ['userID', 'userId'],
+    // Any character that is neither letter nor digit cuts, and is dropped.
+    ["don't", 'donT'],
+    ['Content-Type', 'contentType'],
+    ['__private__key', 'privateKey'],
+    ['a.b c', 'aBC'],
+    // Letters and digits meet; a digit before a capital cuts too.
+    ['v2beta', 'v2Beta'],
+    ['top10Posts', 'top10Posts'],
+    ['2fa_enabled', '2FaEnabled'],
+    ['Ärger_über', 'ärgerÜber'],
+    ['id', 'id'],
+    ['_', ''],
+  ])('turns %p into %p', (key, expected) => {
     expect(Object.keys(camelizeKeys({ [key]: 1 }) as object)).toEqual([expected]);
   });
 
