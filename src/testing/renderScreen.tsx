@@ -3,10 +3,11 @@ import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { MemoryRouter, Route, type RouteComponentProps } from 'react-router-native';
+import { Route, Router, type RouteComponentProps } from 'react-router-native';
 import { combineReducers, createStore, type Action, type Reducer } from 'redux';
 
 import { sliceReducers } from '@/app/store/rootReducer';
+import { createAppMemoryHistory } from '@/core/routes/history';
 import { LocalizationProvider } from '@/i18n';
 
 type Slices = typeof sliceReducers;
@@ -50,10 +51,12 @@ export function renderScreen(
   };
   const store = createStore(recording, preloaded as SliceState);
 
+  // The app's own kind of history, so paths and route values behave as in the app.
+  const appHistory = createAppMemoryHistory([path]);
   let history: RouteComponentProps['history'] | undefined;
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider initialMetrics={METRICS}>
-      <MemoryRouter initialEntries={[path]}>
+      <Router history={appHistory}>
         <LocalizationProvider>
           <Provider store={store}>
             {children}
@@ -65,7 +68,7 @@ export function renderScreen(
             />
           </Provider>
         </LocalizationProvider>
-      </MemoryRouter>
+      </Router>
     </SafeAreaProvider>
   );
   const utils = render(ui, { wrapper: Wrapper, ...options });

@@ -1,14 +1,14 @@
-import { createBrowserHistory } from 'history';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { NativeRouter, Router } from 'react-router-native';
+import { Router } from 'react-router-native';
+
+import { createAppBrowserHistory, createAppMemoryHistory } from '@/core/routes/history';
 
 // On the web the address bar follows the in-app path, so a reload or a shared address opens the same screen.
-const browserHistory = Platform.OS === 'web' ? createBrowserHistory() : undefined;
+const history = Platform.OS === 'web' ? createAppBrowserHistory() : createAppMemoryHistory();
 
 export function AppRouter({ children }: { children?: ReactNode }) {
-  if (browserHistory) return <Router history={browserHistory}>{children}</Router>;
-  return <NativeRouter>{children}</NativeRouter>;
+  return <Router history={history}>{children}</Router>;
 }
 
 export default AppRouter;

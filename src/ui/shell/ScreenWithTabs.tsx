@@ -1,8 +1,9 @@
 import { memo, type ComponentType, type ReactElement } from 'react';
-import { Redirect, Route, Switch } from 'react-router-native';
+import { Route, Switch } from 'react-router-native';
 
 import { Tab } from '../tabs';
 import { parseRoute, type RouteParams } from '@/core/routes/parseRoute';
+import { Redirect } from '@/core/routes/Redirect';
 
 /** One entry of a tab shell's route table. */
 export interface TabRoute {
