@@ -9,6 +9,7 @@ const config = getDefaultConfig(__dirname);
 config.cacheVersion = JSON.stringify({
   apiUrl: process.env.EXPO_PUBLIC_API_URL ?? '',
   debug: process.env.EXPO_PUBLIC_DEBUG ?? '',
+  e2e: process.env.EXPO_PUBLIC_E2E ?? '',
 });
 
 // One cache per checkout: two checkouts building at once never share half-written entries.

@@ -3,6 +3,9 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
 export E2E_PORT="${E2E_PORT:-18931}"
 # The browser tests' build; another folder and port let two runs share one machine.
 export E2E_STATIC_DIR="${E2E_STATIC_DIR:-dist-e2e}"
+# The test command's own exports; dist/ is what "npm start" serves and is never written by a test.
+export TEST_WEB_DIR="${TEST_WEB_DIR:-dist-test-web}"
+export TEST_ANDROID_DIR="${TEST_ANDROID_DIR:-dist-test-android}"
 
 STAGE_TIMES=()
 
@@ -29,12 +32,18 @@ stage_summary() {
 }
 
 web_export() {
-  # $1: output folder; EXPO_PUBLIC_API_URL from the caller's environment.
-  npx expo export --platform web --output-dir "$1"
+  # $1: output folder; EXPO_PUBLIC_API_URL (and EXPO_PUBLIC_E2E) from the caller's environment.
+  EXPO_PUBLIC_E2E="${EXPO_PUBLIC_E2E:-}" npx expo export --platform web --output-dir "$1"
+}
+
+# A fingerprint of a build folder (names, sizes, times), or "none" when it does not exist.
+folder_fingerprint() {
+  if [ -d "$1" ]; then find "$1" -type f -printf '%P %s %T@\n' | sort | sha1sum; else echo none; fi
 }
 
 e2e_build() {
-  EXPO_PUBLIC_API_URL="http://127.0.0.1:${E2E_PORT}" web_export "$E2E_STATIC_DIR"
+  # EXPO_PUBLIC_E2E adds the pages that only the browser tests use (src/testing/e2ePages).
+  EXPO_PUBLIC_E2E=true EXPO_PUBLIC_API_URL="http://127.0.0.1:${E2E_PORT}" web_export "$E2E_STATIC_DIR"
 }
 
 browser_tests() {
