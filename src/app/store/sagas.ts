@@ -1,5 +1,6 @@
 import { put } from 'redux-saga/effects';
 
+import { LOGIN, LOGIN_2FA_APP, LOGIN_2FA_SMS, LOGOUT } from '@/accounts/state/auth/constants';
 import { authenticationSaga } from '@/accounts/state/auth/sagas';
 import { getCurrentUser } from '@/accounts/state/user/actions';
 import { userSaga } from '@/accounts/state/user/sagas';
@@ -8,7 +9,7 @@ import { postSaga } from '@/posts/state/post/sagas';
 import { commonSaga } from '@/core/state/common/sagas';
 import { connectivitySaga } from '@/core/state/connectivity';
 import { notificationsSaga } from '@/core/state/notifications/sagas';
-import { socketSaga } from '@/core/socket';
+import { createSocketSaga } from '@/core/socket';
 import { getStatus } from '@/core/state/status/actions';
 
 /** Both start-up requests go out at once, before the saved state is restored; answers are not awaited. */
@@ -16,6 +17,18 @@ export function* startAppSaga() {
   yield put(getStatus());
   yield put(getCurrentUser());
 }
+
+const SIGN_IN_SUCCEEDED: readonly string[] = [
+  LOGIN.SUCCEEDED,
+  LOGIN_2FA_APP.SUCCEEDED,
+  LOGIN_2FA_SMS.SUCCEEDED,
+];
+
+// The push connection lives in core; when it opens and closes is the sign-in feature's to say.
+export const socketSaga = createSocketSaga({
+  isSignOut: (action) => action.type === LOGOUT,
+  isSignIn: (action) => SIGN_IN_SUCCEEDED.includes(action.type),
+});
 
 /** The root workflows in start order; each runs to its first wait before the next starts. */
 export const sagas = [

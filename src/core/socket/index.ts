@@ -1,3 +1,3 @@
 export * from './events';
 export { firstConnect, openPushConnection, pushedEvents, SOCKET_PATH } from './connection';
-export { createSocketSaga, socketSaga, type SocketSagaOptions } from './sagas';
+export { createSocketSaga, type ActionMatcher, type SocketSagaOptions } from './sagas';

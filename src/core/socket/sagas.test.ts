@@ -29,7 +29,12 @@ function startPushWorkflow(server: DevServer, token: string | null) {
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore((state: object = {}) => state, applyMiddleware(sagaMiddleware, record));
   const task = sagaMiddleware.run(
-    createSocketSaga({ url: server.url, readToken: async () => storage.token }),
+    createSocketSaga({
+      url: server.url,
+      readToken: async () => storage.token,
+      isSignOut: (action) => action.type === 'LOGOUT',
+      isSignIn: (action) => /^auth\/LOGIN(_2FA_(APP|SMS))?_SUCCEEDED$/.test(action.type),
+    }),
   );
   const pushed = () =>
     dispatched.filter((a) => a.type !== 'connectivity/API_CALL_REQUESTED' && a.type !== 'LOGOUT');

@@ -8,9 +8,6 @@ import { getToken } from '../storage/tokenStore';
 import { firstConnect, openPushConnection, pushedEvents } from './connection';
 import type { SocketEventAction } from './events';
 
-const LOGOUT = 'LOGOUT';
-const SIGN_IN_SUCCEEDED = /^auth\/LOGIN(_2FA_(APP|SMS))?_SUCCEEDED$/;
-
 interface AnyAction {
   type: string;
   payload?: { callName?: unknown };
@@ -18,9 +15,6 @@ interface AnyAction {
 
 const isCurrentUserRequest = (action: AnyAction) =>
   action.type === API_CALL_REQUESTED && action.payload?.callName === 'getCurrentUser';
-
-const isSessionChange = (action: AnyAction) =>
-  action.type === LOGOUT || SIGN_IN_SUCCEEDED.test(action.type) || isCurrentUserRequest(action);
 
 function* runConnection(token: string, url: string) {
   const socket: Socket = openPushConnection(token, url);
@@ -42,16 +36,30 @@ function* runConnection(token: string, url: string) {
   }
 }
 
+export type ActionMatcher = (action: AnyAction) => boolean;
+
 export interface SocketSagaOptions {
+  /** The member signs out: the connection closes. The sign-in feature knows the action; the root wires it. */
+  isSignOut: ActionMatcher;
+  /** A sign-in has stored a new token; the next member load opens the connection with it. */
+  isSignIn: ActionMatcher;
   url?: string;
   readToken?: () => Promise<string | null>;
 }
 
 /**
  * Keeps one push connection for the signed-in member: opened at start with the stored token, closed on
- * "LOGOUT", and opened again with the new token once a sign-in has stored it and loads the member.
+ * sign-out, and opened again with the new token once a sign-in has stored it and loads the member.
  */
-export function createSocketSaga({ url = API_URL, readToken = getToken }: SocketSagaOptions = {}) {
+export function createSocketSaga({
+  isSignOut,
+  isSignIn,
+  url = API_URL,
+  readToken = getToken,
+}: SocketSagaOptions) {
+  const isSessionChange = (action: AnyAction) =>
+    isSignOut(action) || isSignIn(action) || isCurrentUserRequest(action);
+
   return function* socketSaga() {
     // Buffered, so a logout that lands while the token is being read is still seen.
     const sessionChanges: Channel<AnyAction> = yield actionChannel(isSessionChange, buffers.expanding(4));
@@ -70,7 +78,7 @@ export function createSocketSaga({ url = API_URL, readToken = getToken }: Socket
 
     while (true) {
       const action: AnyAction = yield take(sessionChanges);
-      if (action.type === LOGOUT) {
+      if (isSignOut(action)) {
         if (current) {
           revoked = current.token;
           yield cancel(current.task);
@@ -78,7 +86,7 @@ export function createSocketSaga({ url = API_URL, readToken = getToken }: Socket
         }
         continue;
       }
-      if (SIGN_IN_SUCCEEDED.test(action.type)) {
+      if (isSignIn(action)) {
         revoked = undefined;
         continue;
       }
@@ -88,5 +96,3 @@ export function createSocketSaga({ url = API_URL, readToken = getToken }: Socket
     }
   };
 }
-
-export const socketSaga = createSocketSaga();
