@@ -88,4 +88,34 @@ describe('signing in', () => {
     assert.equal(app.server.requests().filter((e) => e.path === '/api/2fa/phone/resendToken/21').length, 1);
     assert.deepEqual(app.errors, []);
   });
+  it('from the keyboard alone: Enter on the password signs in, Enter on the code verifies it', async () => {
+    await app.open('/');
+    await app.page.waitForSelector(byTestId('email_input'), { timeout: 15000 });
+    await app.page.click(byTestId('email_input'));
+    await app.page.keyboard.type('mei@zivro.test');
+    // Enter on the e-mail moves on to the password.
+    await app.page.keyboard.press('Enter');
+    await app.page.keyboard.type(PASSWORD);
+    await app.page.keyboard.press('Enter');
+    await app.page.waitForSelector(byTestId('code_value'), { timeout: 10000 });
+
+    await app.page.click(byTestId('code_value'));
+    await app.page.keyboard.type('654 32a1');
+    assert.equal(await app.page.inputValue(byTestId('code_value')), '654321');
+    await app.page.keyboard.press('Enter');
+    await app.page.waitForFunction(() => window.location.pathname === '/onboarding', undefined, {
+      timeout: 10000,
+    });
+    const sent = app.server
+      .requests()
+      .filter((e) => e.method === 'POST' && e.path.startsWith('/api/users/auth'));
+    assert.deepEqual(
+      sent.map((e) => [e.path, e.body]),
+      [
+        ['/api/users/auth', { email: 'mei@zivro.test', plainPassword: PASSWORD }],
+        ['/api/users/auth/app/validateToken/31', { token: '654321' }],
+      ],
+    );
+    assert.deepEqual(app.errors, []);
+  });
 });

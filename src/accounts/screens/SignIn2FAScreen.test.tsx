@@ -86,6 +86,25 @@ describe('SignIn2FAScreen', () => {
     ]);
   });
 
+  it.each([
+    ['typed with spaces', '123 456', '123456'],
+    ['pasted with a dash', '123-456', '123456'],
+    ['with letters', '12ab34cd56', '123456'],
+  ])('takes digits only: a code %s becomes %s, and the return key verifies it', (_name, typed, sent) => {
+    const { dispatched } = show(app);
+    fireEvent.changeText(screen.getByTestId('code_value'), typed);
+    expect(screen.getByTestId('code_value').props.value).toBe(sent);
+    fireEvent(screen.getByTestId('code_value'), 'submitEditing');
+    expect(apiCalls(dispatched)).toEqual([['twoFactorAuthApp', { id: 31, token: sent }]]);
+  });
+
+  it('the return key sends nothing while a verify is under way', () => {
+    const { dispatched } = show(app, undefined, { twoFactorAuth: { loading: true, factor: app } });
+    fireEvent.changeText(screen.getByTestId('code_value'), '123456');
+    fireEvent(screen.getByTestId('code_value'), 'submitEditing');
+    expect(apiCalls(dispatched)).toEqual([]);
+  });
+
   it('a wrong code shows its text until the next verify starts', () => {
     const { store } = show(sms);
     act(() => {

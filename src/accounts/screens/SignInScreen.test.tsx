@@ -95,6 +95,34 @@ describe('SignInScreen', () => {
     expect(store.getState().auth.signIn.failure).toBeUndefined();
   });
 
+  it('return on the e-mail moves to the password; return on the password signs in', () => {
+    const { dispatched } = renderScreen(<SignInScreen />, { path: '/login' });
+    expect(screen.getByTestId('email_input').props.returnKeyType).toBe('next');
+    fill('anna@zivro.test', 'Secret123!');
+    fireEvent(screen.getByTestId('email_input'), 'submitEditing');
+    expect(apiCalls(dispatched)).toEqual([]);
+    fireEvent(screen.getByTestId('password_input'), 'submitEditing');
+    expect(apiCalls(dispatched)).toEqual([['login', { email: 'anna@zivro.test', password: 'Secret123!' }]]);
+  });
+
+  it('return on the password with an invalid form shows the errors as the button does', () => {
+    const { dispatched } = renderScreen(<SignInScreen />, { path: '/login' });
+    fill('anna@', '');
+    fireEvent(screen.getByTestId('password_input'), 'submitEditing');
+    expect(apiCalls(dispatched)).toEqual([]);
+    expect(screen.getByText('Email not valid')).toBeTruthy();
+  });
+
+  it('return on the password sends nothing while a sign-in is under way', () => {
+    const { dispatched } = renderScreen(<SignInScreen />, {
+      path: '/login',
+      state: { auth: { signIn: { loading: true } } },
+    });
+    fill('anna@zivro.test', 'Secret123!');
+    fireEvent(screen.getByTestId('password_input'), 'submitEditing');
+    expect(apiCalls(dispatched)).toEqual([]);
+  });
+
   it('the button is busy while the call runs', () => {
     renderScreen(<SignInScreen />, { path: '/login', state: { auth: { signIn: { loading: true } } } });
     expect(screen.getByTestId('btnlogin_content')).toBeTruthy();

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { colors, spacing, typograph } from '@/core/theme';
 import { FORGOT_PASSWORD, SIGNUP } from '@/core/routes/constants';
@@ -34,6 +35,11 @@ export function Login({
 }: LoginProps) {
   const [t] = useI18n();
   const { email, password } = fields;
+  const passwordInput = useRef<TextInput>(null);
+  // The return key of the last field does what the button does, and is refused while it is refused.
+  const submit = () => {
+    if (!loginLoading) onLogin();
+  };
   return (
     <Panel testID={testID}>
       <View>
@@ -45,6 +51,8 @@ export function Login({
           onChange={email.onChange}
           errorMessage={email.errorMessage}
           showErrors={email.showErrors}
+          returnKeyType="next"
+          onSubmit={() => passwordInput.current?.focus()}
           testID="email"
         />
         <InputPassword
@@ -53,6 +61,8 @@ export function Login({
           onChange={password.onChange}
           errorMessage={password.errorMessage}
           showErrors={password.showErrors}
+          ref={passwordInput}
+          onSubmit={submit}
           testID="password"
         />
         <Button title="login.login" onPress={onLogin} loading={loginLoading} testID="btnlogin" />

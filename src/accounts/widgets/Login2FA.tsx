@@ -52,6 +52,9 @@ export function Login2FA({
 }: Login2FAProps) {
   const { code } = fields;
   const isSms = factor.type === 'SMS';
+  const submit = () => {
+    if (!loading) onTwoFactorAuth();
+  };
   return (
     <Panel testID={testID}>
       <ReturnHeader onPress={onReturn} testID="login2FAReturn" />
@@ -73,6 +76,8 @@ export function Login2FA({
           onChange={code.onChange}
           errorMessage={code.errorMessage}
           showErrors={showErrors}
+          onSubmit={submit}
+          returnKeyType="done"
           testID="code"
         />
         {errorMessages.signIn2FAFailure ? (

@@ -4,7 +4,7 @@ import { colors, sizing, spacing, typograph } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { BoxShadow } from './BoxShadow';
 import { ErrorMessage } from './ErrorMessage';
-import { errorBorder, hasError, type FieldProps } from './inputStyles';
+import { errorBorder, hasError, submitProps, type FieldProps } from './inputStyles';
 
 export type InputNumberProps = FieldProps;
 
@@ -19,6 +19,9 @@ export function InputNumber({
   errorMessage,
   showErrors,
   testID = 'inputNumber',
+  onSubmit,
+  returnKeyType,
+  ref,
 }: InputNumberProps) {
   const [t] = useI18n();
   const showError = Boolean(showErrors) && hasError(errorMessage);
@@ -30,10 +33,13 @@ export function InputNumber({
       </Text>
       <BoxShadow>
         <TextInput
+          ref={ref}
+          {...submitProps({ onSubmit, returnKeyType })}
           testID={`${testID}_value`}
           style={[styles.field, showError ? errorBorder : null]}
           value={value ?? ''}
-          onChangeText={onChange}
+          // A code is digits only: anything else typed or pasted is dropped.
+          onChangeText={(text) => onChange(text.replace(/[^0-9]/g, ''))}
           onBlur={onBlur}
           selectionColor={colors.TEXT_COLOR_1}
           keyboardType="number-pad"

@@ -6,7 +6,7 @@ import { colors, sizing, spacing, typograph } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { BoxShadow } from './BoxShadow';
 import { ErrorMessage } from './ErrorMessage';
-import { errorBorder, hasError, type FieldProps, hasValue, inputStyles } from './inputStyles';
+import { errorBorder, hasError, submitProps, type FieldProps, hasValue, inputStyles } from './inputStyles';
 
 export type InputPasswordProps = FieldProps;
 
@@ -20,6 +20,9 @@ export function InputPassword({
   errorMessage,
   showErrors,
   testID = 'inputPassword',
+  onSubmit,
+  returnKeyType,
+  ref,
 }: InputPasswordProps) {
   const [t] = useI18n();
   const [revealed, setRevealed] = useState(false);
@@ -43,6 +46,8 @@ export function InputPassword({
       ) : null}
       <BoxShadow>
         <TextInput
+          ref={ref}
+          {...submitProps({ onSubmit, returnKeyType })}
           testID={`${testID}_input`}
           style={fieldStyle}
           value={value ?? ''}

@@ -5,7 +5,7 @@ import { colors, sizing, spacing, typograph } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { BoxShadow } from './BoxShadow';
 import { ErrorMessage } from './ErrorMessage';
-import { errorBorder, hasError, hasValue, inputStyles, type FieldProps } from './inputStyles';
+import { errorBorder, hasError, submitProps, hasValue, inputStyles, type FieldProps } from './inputStyles';
 
 export type InputTextType = 'text' | 'email' | 'number';
 
@@ -36,6 +36,9 @@ export function InputText({
   errorMessage,
   showErrors,
   testID = 'inputText',
+  onSubmit,
+  returnKeyType,
+  ref,
 }: InputTextProps) {
   const [t] = useI18n();
   const filled = hasValue(value);
@@ -54,6 +57,8 @@ export function InputText({
 
   const input = (
     <TextInput
+      ref={ref}
+      {...submitProps({ onSubmit, returnKeyType })}
       testID={`${testID}_input`}
       style={fieldStyle}
       value={value ?? ''}

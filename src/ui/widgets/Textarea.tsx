@@ -5,7 +5,6 @@ import { useI18n, type TranslationKey } from '@/i18n';
 import { BoxShadow } from './BoxShadow';
 import { ErrorMessage, type ErrorMessages } from './ErrorMessage';
 import { errorBorder, hasError, hasValue, inputStyles } from './inputStyles';
-import { limitText } from './limitText';
 
 export interface TextareaProps extends Omit<
   TextInputProps,
@@ -58,9 +57,12 @@ export function Textarea({
     disabled ? inputStyles.disabled : null,
   ]);
 
-  // The native limit alone lets some pastes through; the edit is cut here as well.
-  const handleChange = (text: string) =>
-    onChange(limit === undefined ? text : limitText(current, text, limit));
+  // An edit that would bring the text beyond the limit is refused whole, so a paste is never cut.
+  // One that shortens a text already beyond it still passes, so such a text can be edited down.
+  const handleChange = (text: string) => {
+    if (limit !== undefined && text.length > limit && text.length >= current.length) return;
+    onChange(text);
+  };
 
   const input = (
     <TextInput
@@ -75,7 +77,6 @@ export function Textarea({
       value={current}
       editable={!disabled}
       multiline
-      maxLength={limit}
     />
   );
 

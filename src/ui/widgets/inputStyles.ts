@@ -1,4 +1,5 @@
-import { Platform, StyleSheet } from 'react-native';
+import type { Ref } from 'react';
+import { Platform, StyleSheet, type ReturnKeyTypeOptions, type TextInput } from 'react-native';
 
 import { colors, sizing, spacing, typograph } from '@/core/theme';
 import type { TranslationKey } from '@/i18n';
@@ -13,7 +14,20 @@ export interface FieldProps {
   errorMessage?: ErrorMessages;
   showErrors?: boolean;
   testID?: string;
+  /**
+   * The keyboard's return key: the last field of a form passes the form's main action, an earlier
+   * one can move the focus on (with `returnKeyType` "next" and the next field's `ref`).
+   */
+  onSubmit?: () => void;
+  /** The label of the return key; "go" by default when `onSubmit` is given. */
+  returnKeyType?: ReturnKeyTypeOptions;
+  /** Reaches the text input, e.g. to move the focus to it. */
+  ref?: Ref<TextInput>;
 }
+
+/** The text input's part of the return-key settings. */
+export const submitProps = ({ onSubmit, returnKeyType }: Pick<FieldProps, 'onSubmit' | 'returnKeyType'>) =>
+  onSubmit ? { onSubmitEditing: () => onSubmit(), returnKeyType: returnKeyType ?? 'go' } : { returnKeyType };
 
 export const hasValue = (value: unknown): boolean =>
   value !== undefined && value !== null && String(value).length !== 0;

@@ -6,7 +6,6 @@ import { renderWidget } from '../testing';
 import { InputNumber } from './InputNumber';
 import { InputPassword } from './InputPassword';
 import { InputText } from './InputText';
-import { limitText } from './limitText';
 import { Textarea } from './Textarea';
 
 type FieldProps = {
@@ -151,10 +150,30 @@ describe('Textarea', () => {
     expect(screen.getByText('133/133')).toBeTruthy();
   });
 
-  it('cuts a paste over the limit to the limit', () => {
+  it.each([
+    ['at the end', 'hello', 'hello world, and more'],
+    ['in the middle', 'hello', 'he-- pasted text --llo'],
+    ['that would just reach one over', 'abcdefghi', 'abcdefghijk'],
+  ])('refuses a paste over the limit %s whole, leaving the text unchanged', (_where, initial, pasted) => {
+    const onChange = jest.fn();
+    renderWidget(<Textarea maxLength={10} value={initial} onChange={onChange} />);
+    typed(pasted);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(shown()).toBe(initial);
+    // The platform's own limit would cut the paste instead of refusing it.
+    expect(screen.getByTestId('Textarea_input').props.maxLength).toBeUndefined();
+  });
+
+  it('takes a paste that fits exactly, and lets a text beyond the limit be edited down', () => {
     renderWidget(<Controlled Field={Textarea} maxLength={10} initial="hello" />);
-    typed('hello world, and more');
-    expect(shown()).toBe('hello worl');
+    typed('hello12345');
+    expect(shown()).toBe('hello12345');
+
+    renderWidget(<Controlled Field={Textarea} maxLength={5} initial="far too long" testID="long" />);
+    fireEvent.changeText(screen.getByTestId('long_input'), 'far too lon');
+    expect(screen.getByTestId('long_input').props.value).toBe('far too lon');
+    fireEvent.changeText(screen.getByTestId('long_input'), 'far too long!');
+    expect(screen.getByTestId('long_input').props.value).toBe('far too lon');
   });
 
   it('passes every change on when the limit is 0', () => {
@@ -170,18 +189,5 @@ describe('Textarea', () => {
     expect(screen.getByTestId('Textarea_label')).toHaveTextContent('LOGIN');
     rerender(<Textarea placeholder="login.login" value="x" showPlaceholrder={false} onChange={jest.fn()} />);
     expect(screen.queryByTestId('Textarea_label')).toBeNull();
-  });
-});
-
-describe('limitText', () => {
-  it.each([
-    ['a fitting edit passes', 'abc', 'abcd', 5, 'abcd'],
-    ['a paste at the end is cut', 'ab', 'ab123456', 5, 'ab123'],
-    ['a paste in the middle keeps the tail', 'abXY', 'ab123456XY', 6, 'ab12XY'],
-    ['a full text refuses an insertion', 'abcde', 'abcdef', 5, 'abcde'],
-    ['an emoji is not split in half', 'ab', 'ab😀😀', 5, 'ab😀'],
-    ['an over-long starting text is cut', 'abcdefgh', 'abcdefghi', 5, 'abcde'],
-  ])('%s', (_name, previous, next, max, expected) => {
-    expect(limitText(previous, next, max)).toBe(expected);
   });
 });
