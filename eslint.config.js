@@ -33,7 +33,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['node_modules/**', 'dist/**', 'dist-*/**', '.expo/**', 'bench/results/**'],
+    ignores: ['node_modules/**', 'dist/**', 'dist-*/**', '.expo/**', 'bench/results/**', 'bench/.build/**'],
   },
   {
     files: ['src/**'],

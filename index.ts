@@ -6,6 +6,12 @@ import App from './src/app/App';
 
 export const APP_NAME = 'ZiVroSocial';
 
+// Only a benchmark build carries the measuring hooks; in every other build this branch is dropped.
+if (process.env.EXPO_PUBLIC_BENCH === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would bundle them always
+  require('./src/app/benchHooks').installBenchHooks();
+}
+
 // The browser tests' build adds pages of its own; the flag is inlined at build time, so any other
 // build drops the branch and never bundles those pages.
 const Root: ComponentType =

@@ -10,6 +10,7 @@ config.cacheVersion = JSON.stringify({
   apiUrl: process.env.EXPO_PUBLIC_API_URL ?? '',
   debug: process.env.EXPO_PUBLIC_DEBUG ?? '',
   e2e: process.env.EXPO_PUBLIC_E2E ?? '',
+  bench: process.env.EXPO_PUBLIC_BENCH ?? '',
 });
 
 // One cache per checkout: two checkouts building at once never share half-written entries.
