@@ -28,7 +28,7 @@ jest.mock('expo-secure-store', () => {
 // requests reach local test servers.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-// Icon fonts count as loaded, so icons draw at once instead of updating state after the test's act().
+// Fonts count as loaded, so the root draws at once instead of updating state after the test's act().
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: jest.fn(() => true),

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, sizing } from '@/core/theme';
+import { BusinessIcon, GroupsIcon, PersonIcon } from '../icons';
 
 export const AVATAR_SIZE_XS = 'xs';
 export const AVATAR_SIZE_SM = 'sm';
@@ -32,9 +32,9 @@ const DIAMETERS: Record<string, number> = {
 };
 
 const FALLBACK_ICONS = {
-  [AVATAR_TYPE_GROUP]: 'groups',
-  [AVATAR_TYPE_COMPANY]: 'business',
-  [AVATAR_TYPE_USER]: 'person',
+  [AVATAR_TYPE_GROUP]: GroupsIcon,
+  [AVATAR_TYPE_COMPANY]: BusinessIcon,
+  [AVATAR_TYPE_USER]: PersonIcon,
 } as const;
 
 const isEmpty = (uri: string | null | undefined) => uri === undefined || uri === null || uri === '';
@@ -50,13 +50,19 @@ export function Avatar({ uri, size = AVATAR_SIZE_SM, type, style, testID = 'avat
 
   const diameter = DIAMETERS[size];
   const sizeStyle = diameter ? { width: diameter, height: diameter, borderRadius: diameter / 2 } : null;
-  const icon = FALLBACK_ICONS[type as keyof typeof FALLBACK_ICONS] ?? FALLBACK_ICONS[AVATAR_TYPE_USER];
+  const FallbackIcon = Object.prototype.hasOwnProperty.call(FALLBACK_ICONS, type ?? '')
+    ? FALLBACK_ICONS[type as keyof typeof FALLBACK_ICONS]
+    : FALLBACK_ICONS[AVATAR_TYPE_USER];
 
   return (
     <View testID={testID} style={[styles.frame, style, sizeStyle]}>
       {fallback || isEmpty(uri) ? (
         <View testID={`${testID}_fallbackImage`} style={styles.fill}>
-          <MaterialIcons name={icon} size={(diameter ?? sizing.HEIGHT) * 0.6} color={colors.TEXT_COLOR_1} />
+          <FallbackIcon
+            testID={`${testID}_fallbackIcon`}
+            size={(diameter ?? sizing.HEIGHT) * 0.6}
+            color={colors.TEXT_COLOR_1}
+          />
         </View>
       ) : (
         <Image

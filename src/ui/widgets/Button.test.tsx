@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { colors } from '@/core/theme';
+import { PersonIcon } from '../icons';
 import { renderWidget } from '../testing';
 import { Button } from './Button';
 import { primary, secondary } from './buttonStyles';
@@ -58,7 +58,7 @@ describe('Button', () => {
 
   it('a loading primary button keeps its gradient, shows the animation instead of the title and refuses taps', () => {
     const onPress = jest.fn();
-    renderWidget(<Button title="login.login" loading icon={<Ionicons name="add" />} onPress={onPress} />);
+    renderWidget(<Button title="login.login" loading icon={<PersonIcon />} onPress={onPress} />);
     expect(screen.getByTestId('button_linearGradient')).toHaveStyle({
       backgroundColor: colors.BTN_PRIMARY_BG_COLOR_LOADING,
     });

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View, type TextStyle } from 'react-native';
 
 import { colors, sizing, spacing, typograph } from '@/core/theme';
 import { useI18n } from '@/i18n';
+import { EyeIcon, EyeOffIcon } from '../icons';
 import { BoxShadow } from './BoxShadow';
 import { ErrorMessage } from './ErrorMessage';
 import { errorBorder, hasError, submitProps, type FieldProps, hasValue, inputStyles } from './inputStyles';
@@ -65,15 +65,16 @@ export function InputPassword({
         />
       </BoxShadow>
       <TouchableOpacity
+        testID={`${testID}_toggle`}
         style={styles.toggle}
         onPress={() => setRevealed((shown) => !shown)}
         accessibilityRole="button"
       >
-        <Ionicons
-          name={revealed ? 'eye-outline' : 'eye-off-outline'}
-          size={sizing.WIDTH_XS}
-          color={colors.TEXT_COLOR_1}
-        />
+        {revealed ? (
+          <EyeIcon testID={`${testID}_eyeIcon`} size={sizing.WIDTH_XS} color={colors.TEXT_COLOR_1} />
+        ) : (
+          <EyeOffIcon testID={`${testID}_eyeOffIcon`} size={sizing.WIDTH_XS} color={colors.TEXT_COLOR_1} />
+        )}
       </TouchableOpacity>
       {showError ? <ErrorMessage testID={`${testID}_errorMessage`} messages={errorMessage} /> : null}
     </View>

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, sizing, spacing, typograph } from '@/core/theme';
 import { useI18n, type TranslationKey, type TranslationValues } from '@/i18n';
+import { ArrowBackIcon } from '../icons';
 import { shadowStyle } from './shadow';
 import { Link } from './Link';
 import { Touchable } from './Touchable';
@@ -35,7 +35,9 @@ export function ReturnHeader({
 }: ReturnHeaderProps) {
   const [t] = useI18n();
   const buttonStyle = [styles.button, withWrapper ? styles.buttonWrapped : styles.buttonPlain];
-  const arrow = <Ionicons name="arrow-back" size={sizing.WIDTH_XS} color={colors.TEXT_COLOR_3} />;
+  const arrow = (
+    <ArrowBackIcon testID={`${testID}_arrow`} size={sizing.WIDTH_XS} color={colors.TEXT_COLOR_3} />
+  );
 
   const button =
     to && !loading ? (
