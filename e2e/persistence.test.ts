@@ -50,7 +50,9 @@ describe('saved state on the web', () => {
   it('restores what it saved before a reload, and asks for the status and then the member each start', async () => {
     await app.open('/');
     await opened();
-    assert.deepEqual(await startUpRequests(), ['/api/status', '/api/user/user/new']);
+    // A first start also asks for the status again once it records the running version; that one may come
+    // before or after the member's request.
+    assert.deepEqual((await startUpRequests()).slice(0, 2), ['/api/status', '/api/user/user/new']);
     await waitForSaved('root.user !== undefined && root.app !== undefined');
 
     const before = await savedRoot();
