@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, sizing } from '@/core/theme';
-import { BusinessIcon, GroupsIcon, PersonIcon } from '../icons';
+import { BusinessIcon, GroupsIcon, PersonIcon } from './kitIcons';
 
 export const AVATAR_SIZE_XS = 'xs';
 export const AVATAR_SIZE_SM = 'sm';

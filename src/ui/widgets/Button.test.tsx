@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { colors } from '@/core/theme';
-import { PersonIcon } from '../icons';
 import { renderWidget } from '../testing';
 import { Button } from './Button';
 import { primary, secondary } from './buttonStyles';
+import { PersonIcon } from './kitIcons';
 
 describe('Button', () => {
   it('a primary button sits on the gradient and calls onPress on a tap', () => {

@@ -3,9 +3,9 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View, type TextStyle } f
 
 import { colors, sizing, spacing, typograph } from '@/core/theme';
 import { useI18n } from '@/i18n';
-import { EyeIcon, EyeOffIcon } from '../icons';
 import { BoxShadow } from './BoxShadow';
 import { ErrorMessage } from './ErrorMessage';
+import { EyeIcon, EyeOffIcon } from './kitIcons';
 import { errorBorder, hasError, submitProps, type FieldProps, hasValue, inputStyles } from './inputStyles';
 
 export type InputPasswordProps = FieldProps;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, sizing, spacing, typograph } from '@/core/theme';
 import { useI18n, type TranslationKey, type TranslationValues } from '@/i18n';
-import { ArrowBackIcon } from '../icons';
+import { BackIcon } from './kitIcons';
 import { shadowStyle } from './shadow';
 import { Link } from './Link';
 import { Touchable } from './Touchable';
@@ -35,9 +35,7 @@ export function ReturnHeader({
 }: ReturnHeaderProps) {
   const [t] = useI18n();
   const buttonStyle = [styles.button, withWrapper ? styles.buttonWrapped : styles.buttonPlain];
-  const arrow = (
-    <ArrowBackIcon testID={`${testID}_arrow`} size={sizing.WIDTH_XS} color={colors.TEXT_COLOR_3} />
-  );
+  const arrow = <BackIcon testID={`${testID}_arrow`} size={sizing.WIDTH_XS} color={colors.TEXT_COLOR_3} />;
 
   const button =
     to && !loading ? (

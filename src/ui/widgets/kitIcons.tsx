@@ -93,3 +93,51 @@ export const CloseIcon = ({ size = 12, color = colors.TEXT_COLOR_0, testID }: Ki
     <Path d="M5 5l14 14M19 5L5 19" stroke={color} strokeWidth={3} strokeLinecap="round" />
   </Drawing>
 );
+
+const EYE = 'M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z';
+const OUTLINE = { fill: 'none', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+
+export const EyeIcon = ({ size = 24, color = colors.TEXT_COLOR_1, testID }: KitIconProps) => (
+  <Drawing size={size} testID={testID}>
+    <Path d={EYE} stroke={color} {...OUTLINE} />
+    <Circle cx={12} cy={12} r={3} stroke={color} {...OUTLINE} />
+  </Drawing>
+);
+
+export const EyeOffIcon = ({ size = 24, color = colors.TEXT_COLOR_1, testID }: KitIconProps) => (
+  <Drawing size={size} testID={testID}>
+    <Path d={EYE} stroke={color} {...OUTLINE} />
+    <Circle cx={12} cy={12} r={3} stroke={color} {...OUTLINE} />
+    <Path d="M3 3l18 18" stroke={color} {...OUTLINE} />
+  </Drawing>
+);
+
+export const PersonIcon = ({ size = 24, color = colors.TEXT_COLOR_1, testID }: KitIconProps) => (
+  <Drawing size={size} testID={testID}>
+    <Circle cx={12} cy={8} r={4} fill={color} />
+    <Path d="M4 21v-1c0-4 3.6-6.5 8-6.5s8 2.5 8 6.5v1z" fill={color} />
+  </Drawing>
+);
+
+export const GroupsIcon = ({ size = 24, color = colors.TEXT_COLOR_1, testID }: KitIconProps) => (
+  <Drawing size={size} testID={testID}>
+    <Circle cx={12} cy={8} r={3} fill={color} />
+    <Circle cx={5} cy={10} r={2.2} fill={color} />
+    <Circle cx={19} cy={10} r={2.2} fill={color} />
+    <Path d="M6.5 21v-1c0-3.3 2.5-5.5 5.5-5.5s5.5 2.2 5.5 5.5v1z" fill={color} />
+    <Path
+      d="M1 21v-1.2c0-2 1.5-3.6 3.7-3.8a7.3 7.3 0 0 0-.7 3.2V21zM23 21v-1.2c0-2-1.5-3.6-3.7-3.8a7.3 7.3 0 0 1 .7 3.2V21z"
+      fill={color}
+    />
+  </Drawing>
+);
+
+export const BusinessIcon = ({ size = 24, color = colors.TEXT_COLOR_1, testID }: KitIconProps) => (
+  <Drawing size={size} testID={testID}>
+    <Path
+      fillRule="evenodd"
+      fill={color}
+      d="M3 21V3h10v6h8v12zM6 6v2h2V6zm3 0v2h2V6zm-3 4v2h2v-2zm3 0v2h2v-2zm-3 4v2h2v-2zm3 0v2h2v-2zm6-2v2h2v-2zm0 4v2h2v-2z"
+    />
+  </Drawing>
+);

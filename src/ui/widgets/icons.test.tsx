@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 
 import { sizing } from '@/core/theme';
 import { renderWidget } from '../testing';
-import { Avatar } from '../widgets/Avatar';
-import { InputPassword } from '../widgets/InputPassword';
-import { ReturnHeader } from '../widgets/ReturnHeader';
+import { Avatar } from './Avatar';
+import { InputPassword } from './InputPassword';
+import { ReturnHeader } from './ReturnHeader';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
