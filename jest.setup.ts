@@ -34,3 +34,13 @@ jest.mock('expo-font', () => ({
   isLoaded: jest.fn(() => true),
   loadAsync: jest.fn(async () => undefined),
 }));
+
+// The native crypto module has no test form: Node's own generator stands in.
+jest.mock('expo-crypto', () => {
+  const { randomUUID, getRandomValues } = jest.requireActual('node:crypto');
+  return {
+    ...jest.requireActual('expo-crypto'),
+    randomUUID: jest.fn(() => randomUUID()),
+    getRandomValues: jest.fn((array: Uint8Array) => getRandomValues(array)),
+  };
+});

@@ -33,7 +33,8 @@ function profile(overrides: Record<string, unknown> = {}): Record<string, unknow
   };
 }
 
-function record(
+/** A member record with the seed's defaults for every field not given. */
+export function memberRecord(
   fields: Pick<MemberRecord, 'id' | 'first_name' | 'last_name' | 'email'> & Partial<MemberRecord>,
 ) {
   const username = `${fields.first_name} ${fields.last_name}`;
@@ -60,12 +61,18 @@ function record(
 
 export const seedMembers: SeedMember[] = [
   {
-    record: record({ id: 1, first_name: 'Anna', last_name: 'Berg', email: 'anna@zivro.test', kscore: 480 }),
+    record: memberRecord({
+      id: 1,
+      first_name: 'Anna',
+      last_name: 'Berg',
+      email: 'anna@zivro.test',
+      kscore: 480,
+    }),
     password: SEED_PASSWORD,
     factors: [],
   },
   {
-    record: record({
+    record: memberRecord({
       id: 2,
       first_name: 'Samir',
       last_name: 'Haddad',
@@ -76,7 +83,7 @@ export const seedMembers: SeedMember[] = [
     factors: [{ kind: 'sms', id: 21, countryCode: '+49', phoneNumber: '1701234567', code: '123456' }],
   },
   {
-    record: record({
+    record: memberRecord({
       id: 3,
       first_name: 'Mei',
       last_name: 'Tanaka',

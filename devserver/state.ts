@@ -9,5 +9,15 @@ export function createState(seed: SeedData): DevState {
     files: new Map(),
     loginAttempts: new Map(),
     pendingSecondSteps: new Map(),
+    resetTokens: new Map(),
+    logs: [],
   };
+}
+
+/** The reset token the server last mailed to an address, as a test reads it out of the mail. */
+export function resetTokenOf(state: DevState, email: string): string | undefined {
+  const member = state.members.find((m) => m.record.email.toLowerCase() === email.trim().toLowerCase());
+  if (!member) return undefined;
+  for (const [token, id] of state.resetTokens) if (id === member.record.id) return token;
+  return undefined;
 }

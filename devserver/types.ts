@@ -62,6 +62,15 @@ export interface DevState {
   loginAttempts: Map<string, number>;
   /** member id -> the second step of a sign-in that the right password opened */
   pendingSecondSteps: Map<number, PendingSecondStep>;
+  /** password-reset token -> member id; the latest request of a member is the only one that counts */
+  resetTokens: Map<string, number>;
+  /** every error log the app sent, in order */
+  logs: LogEntry[];
+}
+
+export interface LogEntry {
+  uuid: unknown;
+  logText: unknown;
 }
 
 export interface RequestLogEntry {

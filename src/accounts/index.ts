@@ -2,3 +2,17 @@
 export * as auth from './state/auth';
 export * as twoFactor from './state/twoFactor';
 export * as user from './state/user';
+
+// The password checker and its rules, shared by every form that sets a new password.
+export { PasswordChecker, type PasswordCheckerProps } from './widgets/PasswordChecker';
+export {
+  checkPassword,
+  isAcceptablePassword,
+  MIN_PASSWORD_LENGTH,
+  PASSWORD_RULES,
+  PASSWORD_SPECIAL_CHARACTERS,
+  passwordPattern,
+  type PasswordRule,
+  type PasswordRuleId,
+  type PasswordRuleResult,
+} from '@/ui';

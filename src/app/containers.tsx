@@ -3,31 +3,43 @@
 // each feature replaces its line with the real container.
 import { Login } from '@/accounts/widgets/Login';
 import { Login2FA } from '@/accounts/widgets/Login2FA';
+import { Onboarding } from '@/accounts/widgets/Onboarding';
+import {
+  ForgotPasswordConfirmation,
+  ForgotPasswordEmail,
+  ResetPassword,
+  ResetPasswordConfirmation,
+} from '@/accounts/widgets/PasswordViews';
+import {
+  SignUpConfirmMessage,
+  SignUpEmail,
+  SignUpFooter,
+  SignUpName,
+  SignUpPassword,
+} from '@/accounts/widgets/SignUpViews';
 import { placeholderScreen } from './routes/PlaceholderScreen';
 import { UnderMaintenance } from './widgets/UnderMaintenance';
 
 export { ErrorBoundary } from './components/ErrorBoundary';
-export { Login, Login2FA, UnderMaintenance };
+export {
+  ForgotPasswordConfirmation,
+  ForgotPasswordEmail,
+  Login,
+  Login2FA,
+  Onboarding,
+  ResetPassword,
+  ResetPasswordConfirmation,
+  SignUpConfirmMessage,
+  SignUpEmail,
+  SignUpFooter,
+  SignUpName,
+  SignUpPassword,
+  UnderMaintenance,
+};
 
 export const CreatePost = placeholderScreen('CreatePost', 'NEW_POST');
 export const ViewPost = placeholderScreen('ViewPost', 'VIEW_POST');
 export const ChangePassword = placeholderScreen('ChangePassword', '/settings/security/password');
-export const ForgotPasswordEmail = placeholderScreen('ForgotPasswordEmail', 'FORGOT_PASSWORD_EMAIL');
-export const ForgotPasswordConfirmation = placeholderScreen(
-  'ForgotPasswordConfirmation',
-  'FORGOT_PASSWORD_CONFIRMATION',
-);
-export const Onboarding = placeholderScreen('Onboarding', 'ONBOARDING');
-export const ResetPassword = placeholderScreen('ResetPassword', 'RESET_PASSWORD_FORM');
-export const ResetPasswordConfirmation = placeholderScreen(
-  'ResetPasswordConfirmation',
-  'RESET_PASSWORD_CONFIRMATION',
-);
-export const SignUpConfirmMessage = placeholderScreen('SignUpConfirmMessage', 'SIGNUP_CONFIRMATION');
-export const SignUpEmail = placeholderScreen('SignUpEmail', 'SIGNUP_EMAIL');
-export const SignUpFooter = placeholderScreen('SignUpFooter');
-export const SignUpName = placeholderScreen('SignUpName', 'SIGNUP_NAME');
-export const SignUpPassword = placeholderScreen('SignUpPassword', 'SIGNUP_PASSWORD');
 export const SettingsBasicInfo = placeholderScreen('SettingsBasicInfo', 'SETTINGS_BASIC_INFO');
 export const SettingsSecurity = placeholderScreen('SettingsSecurity', 'SETTINGS_SECURITY');
 export const SettingsPrivacy = placeholderScreen('SettingsPrivacy', 'SETTINGS_PRIVACY');

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { Route, Router, type RouteComponentProps } from 'react-router-native';
-import { combineReducers, createStore, type Action, type Reducer } from 'redux';
+import { combineReducers, createStore, type Action, type Reducer, type Store } from 'redux';
 
 import { sliceReducers } from '@/app/store/rootReducer';
 import { createAppMemoryHistory } from '@/core/routes/history';
@@ -19,6 +19,8 @@ export interface RenderScreenOptions extends Omit<RenderOptions, 'wrapper'> {
   path?: string;
   /** Slices, each laid over that slice's initial state. */
   state?: ScreenState;
+  /** A store of its own (the real one of `startTestApp`) in place of the recording one; `state` is then unused. */
+  store?: Store<any, Action<string>>;
 }
 
 const METRICS = {
@@ -36,7 +38,7 @@ export const LOCATION_PROBE = 'currentLocation';
  */
 export function renderScreen(
   ui: ReactElement,
-  { path = '/', state = {}, ...options }: RenderScreenOptions = {},
+  { path = '/', state = {}, store: ownStore, ...options }: RenderScreenOptions = {},
 ) {
   const dispatched: Action[] = [];
   const reducer = combineReducers(sliceReducers) as unknown as Reducer<SliceState>;
@@ -49,7 +51,7 @@ export function renderScreen(
     if (!action.type.startsWith('@@')) dispatched.push(action);
     return reducer(current, action);
   };
-  const store = createStore(recording, preloaded as SliceState);
+  const store = ownStore ?? createStore(recording, preloaded as SliceState);
 
   // The app's own kind of history, so paths and route values behave as in the app.
   const appHistory = createAppMemoryHistory([path]);

@@ -143,7 +143,7 @@ describe('SignInScreen', () => {
   });
 
   it.each([
-    [false, '/onboarding', 'OnboardingScreen'],
+    [false, '/onboarding', 'onboarding'],
     [true, '/home/feed', 'home'],
   ])('a success reaches the signed-in routes (onboarded %s: %s)', (onboarded, path, shown) => {
     const { store, location } = renderScreen(<AppRoutes />, {

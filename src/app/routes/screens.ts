@@ -1,13 +1,27 @@
 // The screens that the two route switches draw. A screen whose feature is not built yet is a
 // placeholder showing its route's name; each feature replaces its line with the real screen.
 import { UnderMaintenanceScreen } from '../screens/UnderMaintenanceScreen';
+import { ForgotPasswordScreen } from '@/accounts/screens/ForgotPasswordScreen';
+import { OnboardingScreen } from '@/accounts/screens/OnboardingScreen';
+import { ResetPasswordScreen } from '@/accounts/screens/ResetPasswordScreen';
 import { SignIn2FAScreen } from '@/accounts/screens/SignIn2FAScreen';
 import { SignInScreen } from '@/accounts/screens/SignInScreen';
 import { SettingsScreen } from '@/accounts/screens/settings';
+import { SignUpScreen } from '@/accounts/screens/SignUpScreen';
 import { Home } from '../shell';
 import { placeholderScreen } from './PlaceholderScreen';
 
-export { Home, SettingsScreen, SignInScreen, SignIn2FAScreen, UnderMaintenanceScreen };
+export {
+  ForgotPasswordScreen,
+  Home,
+  OnboardingScreen,
+  ResetPasswordScreen,
+  SettingsScreen,
+  SignInScreen,
+  SignIn2FAScreen,
+  SignUpScreen,
+  UnderMaintenanceScreen,
+};
 
 export const AddShortclipScreen = placeholderScreen('AddShortclipScreen', 'ADD_SHORTCLIP');
 export const AddMembersToCompanyScreen = placeholderScreen(
@@ -16,7 +30,6 @@ export const AddMembersToCompanyScreen = placeholderScreen(
 );
 export const EditCompanyScreen = placeholderScreen('EditCompanyScreen', 'EDIT_COMPANY');
 export const CreateCompanyScreen = placeholderScreen('CreateCompanyScreen', 'CREATE_COMPANY');
-export const OnboardingScreen = placeholderScreen('OnboardingScreen', 'ONBOARDING');
 export const CompanyScreen = placeholderScreen('CompanyScreen', 'COMPANY_HOME');
 export const OwnProfileScreen = placeholderScreen('OwnProfileScreen', 'OWN_PROFILE');
 export const ProfileScreen = placeholderScreen('ProfileScreen', 'PROFILE');
@@ -39,6 +52,3 @@ export const AlbumSettingsScreen = placeholderScreen('AlbumSettingsScreen', 'ALB
 export const CreateAndEditGroupScreen = placeholderScreen('CreateAndEditGroupScreen', 'CREATE_GROUP');
 export const GroupSettingsScreen = placeholderScreen('GroupSettingsScreen', 'GROUP_SETTINGS');
 export const GroupScreen = placeholderScreen('GroupScreen', 'GROUP_PAGE');
-export const SignUpScreen = placeholderScreen('SignUpScreen', 'SIGNUP');
-export const ForgotPasswordScreen = placeholderScreen('ForgotPasswordScreen', 'FORGOT_PASSWORD');
-export const ResetPasswordScreen = placeholderScreen('ResetPasswordScreen', 'RESET_PASSWORD');

@@ -4,10 +4,20 @@ export {
   genericValidator,
   maxLength,
   minLength,
-  passwordPattern,
   pattern,
   required,
   type FormMessage,
   type FormValues,
   type Validator,
 } from './validators';
+export {
+  checkPassword,
+  isAcceptablePassword,
+  MIN_PASSWORD_LENGTH,
+  PASSWORD_RULES,
+  PASSWORD_SPECIAL_CHARACTERS,
+  passwordPattern,
+  type PasswordRule,
+  type PasswordRuleId,
+  type PasswordRuleResult,
+} from './passwordRules';

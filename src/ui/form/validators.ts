@@ -55,8 +55,4 @@ export const genericValidator =
   (_value, values) =>
     check(values) ? undefined : message;
 
-/**
- * A new password: at least 8 characters with a capital and a small letter (A-Z, a-z), a digit and one of
- * the special characters the password checker lists.
- */
-export const passwordPattern = /^(?=.*[A-Z])(?=.*[a-z])(?=.*[0-9])(?=.*[!"#$%&()*+,\-.:<>?@^_{}|]).{8,}$/;
+export { passwordPattern } from './passwordRules';

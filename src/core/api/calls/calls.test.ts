@@ -276,4 +276,32 @@ describe('postLog', () => {
     await call('postLog')(undefined, 'plain text', { componentStack: '' });
     expect(logged().log.error.errorDetails).toBe('plain text');
   });
+
+  const cyclic: Record<string, unknown> = { reason: 'loop' };
+  cyclic.self = cyclic;
+  const errorWithCyclicMessage = Object.assign(new Error('x'), { message: cyclic });
+
+  it.each([
+    ['a thrown null', null, 'null'],
+    ['a thrown undefined', undefined, 'undefined'],
+    ['a number', 42, '42'],
+    ['a boolean', false, 'false'],
+    ['a big integer', BigInt(7), '7'],
+    ['a symbol', Symbol('odd'), 'Symbol(odd)'],
+    ['a cyclic record', cyclic, '{"reason":"loop","self":"[Circular]"}'],
+  ])('%s is logged as text', async (_name, raised, text) => {
+    await call('postLog')('c0de', raised, { componentStack: '\n in Feed' });
+    expect(logged().log.error).toEqual({ errorDetails: text, errorInfo: { componentStack: '\n in Feed' } });
+  });
+
+  it('a failure with a stack whose parts JSON cannot write, or a cyclic component record, still logs', async () => {
+    await call('postLog')('c0de', errorWithCyclicMessage, cyclic);
+    const { errorDetails, errorInfo } = logged().log.error;
+    expect(JSON.parse(errorDetails)).toEqual({
+      stack: errorWithCyclicMessage.stack,
+      message: { reason: 'loop', self: '[Circular]' },
+      name: 'Error',
+    });
+    expect(errorInfo).toBe('{"reason":"loop","self":"[Circular]"}');
+  });
 });
