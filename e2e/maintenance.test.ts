@@ -17,7 +17,7 @@ describe('maintenance', () => {
 
   for (const [path, shownAfter] of [
     ['/login', 'email_input'],
-    ['/forgotPassword/email', 'ForgotPasswordScreen'],
+    ['/forgotPassword/email', 'forgotPasswordEmail'],
   ] as const) {
     it(`covers ${path} and "Try again" after it ends returns to that screen`, async () => {
       app.server.setMaintenance(true);

@@ -23,6 +23,14 @@ interface ScreenVisit {
 const SIGNED_OUT: ScreenVisit[] = [
   { name: 'sign-in', path: '/', at: '/login', shows: 'btnlogin' },
   { name: 'language', path: '/lang', shows: 'Lang_title' },
+  { name: 'sign-up', path: '/signUp', at: '/signUp/name', shows: 'signUpNameNext' },
+  { name: 'forgotten password', path: '/forgotPassword', at: '/forgotPassword/email', shows: 'btnSend' },
+  {
+    name: 'reset password',
+    path: '/resetPassword/t0ken',
+    at: '/resetPassword/form',
+    shows: 'btnChangePassword',
+  },
   {
     name: 'second-factor sign-in',
     reach: (app) => signIn(app, 'samir@zivro.test'),
@@ -37,6 +45,7 @@ const SIGNED_OUT: ScreenVisit[] = [
 const SIGNED_IN: ScreenVisit[] = [
   { name: 'Home', path: '/home', at: '/home/feed', shows: 'header' },
   { name: 'language', path: '/lang', shows: 'Lang_title' },
+  { name: 'onboarding', path: '/onboarding', shows: 'onboarding_skip' },
 ];
 
 async function signIn(app: E2EApp, email: string) {
