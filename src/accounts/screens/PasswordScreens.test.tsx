@@ -98,6 +98,16 @@ describe('ResetPasswordScreen', () => {
     ]);
   });
 
+  it('a token written encoded in the link is sent decoded, once', () => {
+    const { dispatched } = open('/resetPassword/a%2Bb%252F');
+    type('password', 'Fresh123!');
+    type('confirmPassword', 'Fresh123!');
+    press('btnChangePassword');
+    expect(apiCalls(dispatched)).toEqual([
+      ['resetPassword', { password: 'Fresh123!', confirmPassword: 'Fresh123!', token: 'a+b%2F' }],
+    ]);
+  });
+
   it.each(['/resetPassword/form', '/resetPassword/confirmation'])(
     'reopened at %s it has no token: nothing is sent and the failure text shows',
     (path) => {

@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
-import { Route, Switch, useHistory, useParams } from 'react-router-native';
+import { Route, Switch, useHistory } from 'react-router-native';
 
 import { useEffectOnce } from '@/core/hooks';
 import { RESET_PASSWORD_CONFIRMATION, RESET_PASSWORD_FORM, ROOT } from '@/core/routes/constants';
+import { useRouteParams } from '@/core/routes/params';
 import type { TranslationKey } from '@/i18n';
 import { genericValidator, passwordPattern, pattern, required, useForm } from '@/ui';
 import { resetPassword } from '../state/auth';
@@ -24,7 +25,7 @@ export const resetTokenFrom = (segment: string | undefined): string | undefined 
 export function ResetPasswordScreen() {
   const dispatch = useDispatch<Dispatch<Action>>();
   const history = useHistory();
-  const params = useParams<{ token?: string }>();
+  const params = useRouteParams<'token'>();
   const request = useSelector(selectResetPassword);
   // Taken once: the steps this screen moves to stand where the token stood.
   const [token] = useState(() => resetTokenFrom(params.token));
