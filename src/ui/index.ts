@@ -64,3 +64,4 @@ export * from './debounce';
 export * from './timeSince';
 export * from './searchSection';
 export * from './imageSource';
+export * from './userCard';
