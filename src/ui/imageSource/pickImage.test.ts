@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { selectPicture, takePhoto } from './pickImage';
+import type { LocalFile } from '@/core/api/upload';
+import { selectPicture, takePhoto, type PickedImage } from './pickImage';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
@@ -37,7 +38,11 @@ describe.each([
   it('carries the web file for the upload', async () => {
     const file = new Blob(['x'], { type: 'image/gif' });
     launcher.mockResolvedValue(chosen({ uri: 'blob:http://x/1', mimeType: 'image/gif', file: file as File }));
-    expect(await pick()).toEqual({ uri: 'blob:http://x/1', type: 'image/gif', file });
+    const picked = await pick();
+    expect(picked).toEqual({ uri: 'blob:http://x/1', type: 'image/gif', file });
+    // What the picker gives goes to the upload form as it is.
+    const forUpload: LocalFile = picked as PickedImage;
+    expect(forUpload.file).toBe(file);
   });
 
   it.each([

@@ -14,7 +14,7 @@ import { Avatar, AVATAR_SIZE_MD, AVATAR_TYPE_USER } from '../widgets/Avatar';
 import { BoxShadow } from '../widgets/BoxShadow';
 import { Touchable } from '../widgets/Touchable';
 import { MoreIcon } from '../widgets/kitIcons';
-import { ScoreIcon } from './ScoreIcon';
+import { ScoreIcon } from './icons';
 
 /** What the card reads of a member record or a member entry of a list. */
 export interface UserCardMember {
