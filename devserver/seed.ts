@@ -1,4 +1,7 @@
+import { defaultSeedPosts, seedCompanies, seedGroups } from './seedPosts';
 import type { MemberRecord, SeedData, SeedMember } from './types';
+
+export { seedPosts } from './seedPosts';
 
 /** Password of every seeded member. */
 export const SEED_PASSWORD = 'Secret123!';
@@ -96,4 +99,11 @@ export const seedMembers: SeedMember[] = [
   },
 ];
 
-export const defaultSeed: SeedData = { members: seedMembers };
+export const defaultSeed: SeedData = {
+  members: seedMembers,
+  groups: seedGroups,
+  companies: seedCompanies,
+  posts: defaultSeedPosts,
+  // Anna follows Samir: the suggestions leave him out for her.
+  follows: [[1, 2]],
+};

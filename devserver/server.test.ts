@@ -140,10 +140,12 @@ describe('stand-in server', () => {
     );
 
     it('refuses an upload without a signed-in member', async () => {
+      // The seed's own pictures are stored files too.
+      const stored = server.state.files.size;
       const upload = await send({ method: 'POST', url: url('/upload'), data: form(true) });
       expect(upload.status).toBe(401);
       expect(upload.data.error.dictionaryCode).toBe('unauthorized');
-      expect(server.state.files.size).toBe(0);
+      expect(server.state.files.size).toBe(stored);
     });
   });
 

@@ -12,7 +12,7 @@ import { fail, ok } from './envelope';
 import { routes } from './routes';
 import { defaultSeed } from './seed';
 import { createState } from './state';
-import type { DevState, RequestLogEntry, RouteContext, SeedData, SeedMember } from './types';
+import type { DevState, RequestLogEntry, RouteContext, SeedData, SeedMember, UploadHandler } from './types';
 
 export interface DevServerOptions {
   /** 0 picks a free port. */
@@ -103,6 +103,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const memberOfToken = (token: string | undefined) =>
     token === undefined ? undefined : memberById(state.tokens.get(token));
 
+  const uploadHandlers = new Map<string, UploadHandler>();
   const ctx: RouteContext = {
     get state() {
       return state;
@@ -127,6 +128,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       }
     },
     now: () => now(),
+    onUpload(entityType, handler) {
+      uploadHandlers.set(entityType, handler);
+    },
   };
 
   const app = express();
@@ -243,6 +247,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
     const key = randomBytes(16).toString('hex');
+    const handler = fields.entity_type ? uploadHandlers.get(fields.entity_type) : undefined;
+    if (handler && !handler(member, fields.entity_id, key)) {
+      fail(res, 403, 'genericError');
+      return;
+    }
     state.files.set(key, {
       key,
       mimetype: file.mimetype || 'application/octet-stream',

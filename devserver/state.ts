@@ -1,16 +1,25 @@
-import type { DevState, SeedData } from './types';
+import { sharedPictures, storedPostsOf } from './posts';
+import { GIF_COUNT } from './routes/gifs';
+import { PREVIEW_PICTURES } from './routes/previews';
+import type { DevState, SeedData, StoredFile } from './types';
 
 /** A fresh state from the seed; deep copies so tests cannot change the seed itself. */
 export function createState(seed: SeedData): DevState {
+  const files = new Map<string, StoredFile>();
+  sharedPictures(files, GIF_COUNT, PREVIEW_PICTURES);
   return {
     members: structuredClone(seed.members),
     tokens: new Map(),
     maintenance: false,
-    files: new Map(),
+    files,
     loginAttempts: new Map(),
     pendingSecondSteps: new Map(),
     resetTokens: new Map(),
     logs: [],
+    groups: structuredClone(seed.groups ?? []),
+    companies: structuredClone(seed.companies ?? []),
+    posts: storedPostsOf(seed.posts ?? [], files),
+    follows: structuredClone(seed.follows ?? []),
   };
 }
 

@@ -38,9 +38,65 @@ export interface MemberRecord {
   [field: string]: unknown;
 }
 
+/** A group or a company as posts and mentions show it. */
+export interface SeedEntity {
+  id: number;
+  name: string;
+  permalink: string;
+  avatar: { key: string } | null;
+}
+
+/** A post of the seed in the server's own field names; `photos` pictures are made by the server. */
+export interface SeedPost {
+  id: number;
+  author_id: number;
+  /** Whose timeline it stands on: a member's (`entity_id` the member), a group's or a company's. */
+  kind: 'user' | 'group' | 'company';
+  entity_id: number;
+  msg: string;
+  gif_link?: string | null;
+  photos?: number;
+  preview?: Record<string, unknown> | null;
+  parent_id?: number | null;
+  created_at: string;
+  /** member id -> vote */
+  votes?: Record<number, 'like' | 'dislike'>;
+  comments?: number;
+}
+
 export interface SeedData {
   members: SeedMember[];
+  groups?: SeedEntity[];
+  companies?: SeedEntity[];
+  posts?: SeedPost[];
+  /** [follower id, followed id] */
+  follows?: [number, number][];
 }
+
+/** A post as the server keeps it. */
+export interface StoredPost {
+  id: number;
+  authorId: number;
+  kind: SeedPost['kind'];
+  entityId: number;
+  msg: string;
+  gifLink: string | null;
+  photos: { id: number; key: string }[];
+  preview: Record<string, unknown> | null;
+  parentId: number | null;
+  createdAt: string;
+  votes: Record<number, 'like' | 'dislike'>;
+  bookmarkedBy: number[];
+  reportedBy: number[];
+  deleted: boolean;
+  comments: number;
+}
+
+/**
+ * Decides an upload of one `entity_type` before it is stored: true stores it (the handler may attach
+ * the file's key to its entity), false refuses it.
+ */
+export type UploadHandler = (member: SeedMember, entityId: string | undefined, key: string) => boolean;
 
 export interface StoredFile {
   key: string;
@@ -66,6 +122,10 @@ export interface DevState {
   resetTokens: Map<string, number>;
   /** every error log the app sent, in order */
   logs: LogEntry[];
+  groups: SeedEntity[];
+  companies: SeedEntity[];
+  posts: StoredPost[];
+  follows: [number, number][];
 }
 
 export interface LogEntry {
@@ -94,6 +154,8 @@ export interface RouteContext {
   endTokens(memberId: number, keep?: string): void;
   /** The server's clock in milliseconds; tests may give their own. */
   now(): number;
+  /** Registers the check of uploads of one `entity_type`; others are stored as they come. */
+  onUpload(entityType: string, handler: UploadHandler): void;
 }
 
 export type RouteModule = (api: Router, ctx: RouteContext) => void;

@@ -1,11 +1,30 @@
 import type { RouteModule } from '../types';
 import account from './account';
+import feed from './feed';
+import gifs from './gifs';
 import logger from './logger';
 import notifications from './notifications';
+import posts from './posts';
+import previews from './previews';
 import signUp from './signUp';
 import status from './status';
 import twoFactorSignIn from './twoFactorSignIn';
 import users from './users';
 
-/** Every feature's API routes, mounted under /api. Add a file here per feature. */
-export const routes: RouteModule[] = [status, users, twoFactorSignIn, account, notifications, signUp, logger];
+/**
+ * Every feature's API routes, mounted under /api. Add a file here per feature. The gif search and the
+ * single post share their paths' shape with the timelines, so they come before the feed.
+ */
+export const routes: RouteModule[] = [
+  status,
+  users,
+  twoFactorSignIn,
+  account,
+  notifications,
+  signUp,
+  logger,
+  gifs,
+  previews,
+  posts,
+  feed,
+];
