@@ -3,3 +3,8 @@ export * as gif from './state/gif';
 export * as op from './state/op';
 export * as post from './state/post';
 export type { LinkedEntity, PostPreview, PostRecord, VoteType } from './state/post/types';
+
+// Widgets that other features draw: the album card's collage, the composer's preview card.
+export { PhotosGallery, type GalleryPhoto, type PhotosGalleryProps } from './widgets/PhotosGallery';
+export { ResponsiveImage, type ResponsiveImageProps } from './widgets/ResponsiveImage';
+export { UrlPreview, type UrlPreviewProps } from './widgets/UrlPreview';
