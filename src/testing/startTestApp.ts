@@ -3,7 +3,7 @@ import type { Middleware } from 'redux';
 
 import { createAppStore, type AppStore, type CreateAppStoreOptions } from '@/app/store/createAppStore';
 import { secureStorage } from '@/core/storage/secureStorage';
-import { clearToken, setToken } from '@/core/storage/tokenStore';
+import { clearToken, TOKEN_STORAGE_KEY } from '@/core/storage/tokenStore';
 import { startStandInServer, type DevServer } from './standInServer';
 
 type AnyAction = { type: string; [field: string]: any };
@@ -39,7 +39,8 @@ export async function startTestApp(options: TestAppOptions = {}): Promise<TestAp
   await clearToken();
   if (options.storage) await AsyncStorage.multiSet(Object.entries(options.storage));
   for (const [key, value] of Object.entries(options.secure ?? {})) await secureStorage.setItem(key, value);
-  if (options.token) await setToken(options.token);
+  // As a device holds it after a restart: in storage, not yet read into memory.
+  if (options.token) await secureStorage.setItem(TOKEN_STORAGE_KEY, options.token);
 
   // The start-up requests go out as the store is built, so the server listens first.
   const server = await startStandInServer();

@@ -26,7 +26,8 @@ import {
   settleInFlight,
   type KeyValueStorage,
 } from '@/core/store/persistence';
-import { createRootReducer, SLICE_NAMES } from './rootReducer';
+import { repairSlice } from '@/core/store/repair';
+import { createRootReducer, initialSlices, SLICE_NAMES } from './rootReducer';
 import { sagas as rootSagas } from './sagas';
 
 export interface CreateAppStoreOptions {
@@ -67,8 +68,9 @@ export const IN_FLIGHT_SLICES: readonly string[] = [
   'stories',
   'search',
 ];
+/** A saved slice as it restores: in the shape of its initial state, with no request of the last run under way. */
 const repairSaved = (key: string, value: unknown) =>
-  IN_FLIGHT_SLICES.includes(key) ? settleInFlight(value) : value;
+  repairSlice(IN_FLIGHT_SLICES.includes(key) ? settleInFlight(value) : value, initialSlices[key]);
 
 const loggerWanted = () => DEBUG || (__DEV__ && process.env.NODE_ENV !== 'test');
 

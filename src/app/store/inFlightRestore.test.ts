@@ -71,7 +71,8 @@ describe('restoring a run stopped mid-request', () => {
     await app.restored();
     const restored = app.store.getState()[slice];
     expect(flagsSet(restored)).toEqual([]);
-    expect(restored).toEqual(settleInFlight(busy[slice]));
+    // Sub-states the saved slice lacks come back from the initial state.
+    expect(restored).toMatchObject(settleInFlight(busy[slice]));
   });
 
   it('keeps the saved values other than the flags, and drops the pending votes of the stopped run', () => {

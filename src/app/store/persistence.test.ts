@@ -80,10 +80,11 @@ describe('restoring', () => {
         }),
       },
       secure: { auth: JSON.stringify({ token: '"t-1"', loggedIn: 'true' }) },
+      token: 't-1',
     });
     await app.restored();
     const state = app.store.getState();
-    expect(state.feed).toEqual(savedFeed);
+    expect(state.feed).toMatchObject(savedFeed);
     expect(state.auth).toMatchObject({ token: 't-1', loggedIn: true });
     expect(state.twoFactor).toEqual(twoFactorInitial);
   });
@@ -115,7 +116,9 @@ describe('restoring', () => {
     expect(state.feed).toEqual(feedInitial);
     expect(state.app).toEqual({ appVersion: '1.2.3' });
     expect(state.user.onboarded).toBe(false);
-    expect(state.auth).toMatchObject({ loggedIn: true, token: undefined });
+    // A flag without its token signs no one in: start-up signs out.
+    await app.waitForType('LOGOUT');
+    expect(app.store.getState().auth).toMatchObject({ loggedIn: false, token: undefined });
   });
 
   it('a saved slice or sign-in field of the wrong kind is left out, never put in the store', async () => {

@@ -45,6 +45,16 @@ export const sliceReducers = {
 export type SliceName = keyof typeof sliceReducers;
 export const SLICE_NAMES = Object.keys(sliceReducers) as SliceName[];
 
+/** Each slice as its reducer starts it: the shape a restored slice is repaired against. */
+export const initialSlices: Record<string, unknown> = Object.fromEntries(
+  Object.entries(sliceReducers).map(([name, reducer]) => [
+    name,
+    (reducer as (state: unknown, action: { type: string }) => unknown)(undefined, {
+      type: '@@app/INITIAL_STATE',
+    }),
+  ]),
+);
+
 export function createRootReducer(authPersistConfig: PersistConfig<any>) {
   return combineReducers({ ...sliceReducers, auth: persistReducer(authPersistConfig, auth) });
 }

@@ -1,5 +1,7 @@
 import type { PersistConfig, Storage } from 'redux-persist';
 
+import { isSaneToken } from '../storage/tokenStore';
+
 /** What the store is saved into: the device's key-value storage in the redux-persist shape. */
 export type KeyValueStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
@@ -28,9 +30,9 @@ export type SavedValueCheck = (key: string, value: unknown) => boolean;
 /** Every slice of the store is a record; a saved slice of any other kind is corrupt. */
 export const isSavedSlice: SavedValueCheck = (_key, value) => isRecord(value);
 
-/** The sign-in entry holds a non-empty text token and a flag. */
+/** The sign-in entry holds a token that can be sent as a header, and a flag. */
 export const isSavedSignIn: SavedValueCheck = (key, value) =>
-  key === 'token' ? typeof value === 'string' && value !== '' : typeof value === 'boolean';
+  key === 'token' ? isSaneToken(value) : typeof value === 'boolean';
 
 /**
  * Reads one saved entry. An unreadable or corrupt entry gives nothing to restore; a corrupt part of it

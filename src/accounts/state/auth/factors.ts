@@ -1,3 +1,5 @@
+import { isSaneToken } from '@/core/storage/tokenStore';
+
 /** One second factor that a sign-in is waiting for. */
 export interface TwoFactorFactor {
   type: 'SMS' | 'APP';
@@ -36,8 +38,9 @@ export function factorsFrom(entries: unknown): PendingFactors {
 export const listsSecondFactors = (data: unknown): boolean =>
   isRecord(data) && data.twoFactorAuth !== undefined && data.twoFactorAuth !== null;
 
+/** A token that could not be sent as a header is no sign-in at all: the sign-in fails. */
 const tokenIn = (data: unknown): string | undefined =>
-  isRecord(data) && typeof data.token === 'string' && data.token !== '' ? data.token : undefined;
+  isRecord(data) && isSaneToken(data.token) ? data.token : undefined;
 
 /** The token that a sign-in answer signs in with: none while second factors are pending. */
 export const signInTokenOf = (data: unknown): string | undefined =>

@@ -1,9 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { call, getContext, put, takeEvery } from 'redux-saga/effects';
+import { REHYDRATE } from 'redux-persist';
+import { call, fork, getContext, put, select, take, takeEvery } from 'redux-saga/effects';
 
+import { resetInitialState } from '@/core/state/common/actions';
 import { secureStorage } from '@/core/storage/secureStorage';
-import { clearToken, setToken } from '@/core/storage/tokenStore';
+import { clearToken, getToken, isSaneToken, setToken } from '@/core/storage/tokenStore';
+import { AUTH_KEY, ROOT_KEY } from '@/core/store/persistence';
 import { getCurrentUser } from '../user/actions';
+import { logout } from './actions';
 import { LOGIN, LOGIN_2FA_APP, LOGIN_2FA_SMS, LOGOUT, MODULE_NAME } from './constants';
 import { secondFactorTokenOf, signInTokenOf } from './factors';
 
@@ -47,7 +51,32 @@ function* onLogout() {
   if (rewrite) yield call(quietly(rewrite));
 }
 
+type SignInFields = { token?: unknown; loggedIn?: unknown };
+
+/**
+ * The route switch reads `auth.token`, the HTTP client and the push connection read the token store: once
+ * both saved entries are back, the member counts as signed in only when the two hold the same token.
+ * Otherwise both are cleared, with everything of the former member, as a sign-out does.
+ */
+export function* reconcileSignInAtStart() {
+  const waiting = new Set([ROOT_KEY, AUTH_KEY]);
+  while (waiting.size > 0) {
+    const restored: { key?: string } = yield take(REHYDRATE);
+    waiting.delete(String(restored.key));
+  }
+  const stored: string | null = yield call(getToken);
+  const { token, loggedIn }: SignInFields = yield select(
+    (state: { auth?: SignInFields }) => state.auth ?? {},
+  );
+  const signedOut = token === undefined && stored === null && loggedIn !== true;
+  const signedIn = isSaneToken(token) && token === stored;
+  if (signedOut || signedIn) return;
+  yield put(logout());
+  yield put(resetInitialState());
+}
+
 export function* authenticationSaga() {
+  yield fork(reconcileSignInAtStart);
   yield takeEvery(LOGIN.SUCCEEDED, onSignIn);
   yield takeEvery(LOGIN_2FA_APP.SUCCEEDED, onSecondFactor);
   yield takeEvery(LOGIN_2FA_SMS.SUCCEEDED, onSecondFactor);

@@ -338,3 +338,71 @@ describe('isolation: one broken request never stops the workflow', () => {
     expect(stages()).toEqual(['REQUESTED', 'SUCCEEDED']);
   });
 });
+
+describe('a reducer that throws on a stage still ends the request', () => {
+  const throwingOn = (type: string) => (_state: unknown, action: { type: string }) => {
+    if (action.type === type) throw new Error('restored state it cannot read');
+  };
+
+  it('throwing on REQUESTED: the call is still sent and its outcome dispatched', async () => {
+    const sent = jest.fn(async () => ({ status: 200, data: { data: 'ok' } }));
+    const { store, stages } = startStore({ sent }, throwingOn('test/TEST_REQUESTED'));
+    store.dispatch(actions.requestApiCall('sent', { a: 1 }, TEST()));
+    await until(() => stages().includes('SUCCEEDED'));
+    expect(sent).toHaveBeenCalledWith({ a: 1 }, expect.anything());
+  });
+
+  it('throwing on SUCCEEDED: FAILED follows and the callback never runs', async () => {
+    const callback = jest.fn(() => () => undefined);
+    const ok = async () => ({ status: 200, data: { data: 'unusable' } });
+    const { store, stages, last } = startStore({ ok }, throwingOn('test/TEST_SUCCEEDED'));
+    store.dispatch(actions.requestApiCall('ok', { successCallback: callback } as never, TEST()));
+    await until(() => stages().includes('FAILED'));
+    expect(stages()).toEqual(['REQUESTED', 'FAILED']);
+    expect(last('test/TEST_FAILED')).toMatchObject({ payload: { error: true }, error: true });
+    expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe('answers after a sign-out', () => {
+  /** A registry whose calls answer only when the test says so. */
+  function heldRegistry() {
+    const pending: (() => void)[] = [];
+    const held = () =>
+      new Promise((resolve) => pending.push(() => resolve({ status: 200, data: { data: { id: 1 } } })));
+    return {
+      registry: { getCurrentUser: held, getStatus: held },
+      releaseAll: () => pending.splice(0).forEach((r) => r()),
+    };
+  }
+
+  it('drops the answer of a request sent before "LOGOUT", but not of one sent after it', async () => {
+    const { registry, releaseAll } = heldRegistry();
+    const { store, stages, seen } = startStore(registry);
+    const USER = actions.requestActions('test', 'USER');
+    store.dispatch(actions.requestApiCall('getCurrentUser', {}, USER));
+    await settle();
+    store.dispatch({ type: 'LOGOUT' });
+    releaseAll();
+    await settle();
+    await settle();
+    expect(stages('USER')).toEqual(['REQUESTED']);
+
+    store.dispatch(actions.requestApiCall('getCurrentUser', {}, USER));
+    await settle();
+    releaseAll();
+    await until(() => stages('USER').includes('SUCCEEDED'));
+    expect(stages('USER')).toEqual(['REQUESTED', 'REQUESTED', 'SUCCEEDED']);
+    expect(seen.filter((a) => a.type === 'test/USER_SUCCEEDED')).toHaveLength(1);
+  });
+
+  it('keeps the server status, which says nothing of a member', async () => {
+    const { registry, releaseAll } = heldRegistry();
+    const { store, stages } = startStore(registry);
+    store.dispatch(actions.requestApiCall('getStatus', {}, TEST()));
+    await settle();
+    store.dispatch({ type: 'LOGOUT' });
+    releaseAll();
+    await until(() => stages().includes('SUCCEEDED'));
+  });
+});

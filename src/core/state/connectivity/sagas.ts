@@ -9,7 +9,13 @@ import {
   type ApiCallAction,
   type RequestArgs,
 } from './actions';
-import { API_CALL_REQUESTED, REQUEST_FAILED_MESSAGE, REQUEST_TIMEOUT_MESSAGE } from './constants';
+import {
+  API_CALL_REQUESTED,
+  OUTLIVES_SIGN_OUT,
+  REQUEST_FAILED_MESSAGE,
+  REQUEST_TIMEOUT_MESSAGE,
+  SIGN_OUT,
+} from './constants';
 import { connectivityError, isEmptyError } from './errors';
 
 type RegistryEntry = (args: any, options?: CallOptions) => Promise<unknown> | unknown;
@@ -63,32 +69,69 @@ function* performCall(registry: CallRegistry, callName: string, args: RequestArg
   }
 }
 
-function* runRequest(registry: CallRegistry, action: ApiCallAction) {
+/** Which sign-in the app is in; every sign-out starts the next. */
+interface SignInGeneration {
+  current: number;
+}
+
+const warn = (callName: unknown, problem: unknown) => {
+  if (__DEV__ && process.env.NODE_ENV !== 'test')
+    console.warn(`Request ${String(callName)}: a reducer refused a stage`, problem);
+};
+
+/** Dispatches a stage; answers false when a reducer threw on it (the state then did not change). */
+function* putStage(action: { type: string }, callName: unknown) {
+  try {
+    yield put(action);
+    return true;
+  } catch (problem) {
+    warn(callName, problem);
+    return false;
+  }
+}
+
+function* runRequest(registry: CallRegistry, signIn: SignInGeneration, action: ApiCallAction) {
   const { callName, args, actions, timeoutMS } = action.payload ?? ({} as ApiCallAction['payload']);
   if (!actions) return;
   const argsCopy: RequestArgs = isRecord(args) ? { ...args } : {};
+  const sentIn = signIn.current;
+  // A reducer that chokes on REQUESTED (a restored state it cannot read) does not stop the call.
+  yield* putStage(announceApiCall(actions.REQUESTED, argsCopy), callName);
+  const outcome: Outcome = yield call(performCall, registry, String(callName), argsCopy, timeoutMS);
+  // An answer for the member who has signed out since must not bring anything of theirs back.
+  if (sentIn !== signIn.current && !OUTLIVES_SIGN_OUT.has(String(callName))) return;
+  if (outcome.error !== undefined && !isEmptyError(outcome.error)) {
+    yield* putStage(failApiCall(actions.FAILED, argsCopy, outcome.error), callName);
+    return;
+  }
+  const applied: boolean = yield* putStage(
+    fulfillApiCall(actions.SUCCEEDED, argsCopy, outcome.data),
+    callName,
+  );
+  if (!applied) {
+    // An answer the state cannot take still ends the request, as a failure.
+    yield* putStage(failApiCall(actions.FAILED, argsCopy, true), callName);
+    return;
+  }
+  if (typeof argsCopy.successCallback !== 'function') return;
   try {
-    yield put(announceApiCall(actions.REQUESTED, argsCopy));
-    const outcome: Outcome = yield call(performCall, registry, String(callName), argsCopy, timeoutMS);
-    if (outcome.error !== undefined && !isEmptyError(outcome.error)) {
-      yield put(failApiCall(actions.FAILED, argsCopy, outcome.error));
-      return;
-    }
-    yield put(fulfillApiCall(actions.SUCCEEDED, argsCopy, outcome.data));
-    if (typeof argsCopy.successCallback === 'function') {
-      const next = argsCopy.successCallback({ data: outcome.data });
-      if (typeof next === 'function') yield call(next);
-    }
+    const next = argsCopy.successCallback({ data: outcome.data });
+    if (typeof next === 'function') yield call(next);
   } catch (problem) {
-    // One broken request (a throwing reducer or callback) must never stop the workflow.
+    // A broken callback must never stop the workflow.
     if (__DEV__ && process.env.NODE_ENV !== 'test')
-      console.warn(`Request ${String(callName)} ended early`, problem);
+      console.warn(`Request ${String(callName)}: callback failed`, problem);
   }
 }
 
 export function createConnectivitySaga(registry: CallRegistry) {
   return function* connectivitySaga() {
-    yield takeEvery(API_CALL_REQUESTED, runRequest, registry);
+    const signIn: SignInGeneration = { current: 0 };
+    // Taken as the action is dispatched, before any answer that is still on its way.
+    yield takeEvery(SIGN_OUT, () => {
+      signIn.current += 1;
+    });
+    yield takeEvery(API_CALL_REQUESTED, runRequest, registry, signIn);
   };
 }
 

@@ -21,6 +21,7 @@ import {
   RESET_INITIAL_STATE,
   SET_NOTIFICATIONS_READ,
 } from './constants';
+import { repairSlice } from '@/core/store/repair';
 import { initialState, reducer, type NotificationState } from './reducer';
 
 const entries = (n: number, from = 1) =>
@@ -286,7 +287,10 @@ describe('notification reducer: live entries', () => {
   });
 });
 
-describe('notification reducer: a restored slice of another shape', () => {
+describe('notification reducer: a restored slice of another shape, once repaired', () => {
+  // The store repairs every restored slice against its initial state before any reducer sees it.
+  const restore = (saved: unknown) => repairSlice(saved, initialState) as NotificationState;
+
   const answered = fulfillApiCall(SET_FOLLOWER_INVITE_ACTION.SUCCEEDED, { id: 999, type: 'accept' }, null);
 
   it.each([
@@ -307,7 +311,7 @@ describe('notification reducer: a restored slice of another shape', () => {
         addInlineNotification({ type: 'success', message: 'SettingsWrapper.changesSaved' }),
         answered,
       ],
-      restored as never,
+      restore(restored),
     );
     expect(next.notifications).toMatchObject({ page: 2, loadCompleted: true, loading: false });
     expect(next.notifications.list).toHaveLength(25);
@@ -323,7 +327,7 @@ describe('notification reducer: a restored slice of another shape', () => {
       inline: 'x',
       invite: { inviteAccepted: true },
     };
-    const next = reducer(restored as never, { type: 'ws-counters' });
+    const next = reducer(restore(restored), { type: 'ws-counters' });
     expect(next.unread).toBe(4);
     expect(next.notifications).toEqual({
       ...initialState.notifications,
@@ -336,6 +340,7 @@ describe('notification reducer: a restored slice of another shape', () => {
 
   it('leaves a sound slice as it is', () => {
     const sound = withList(entries(2), { unread: 1 });
+    expect(restore(sound)).toEqual(sound);
     expect(reducer(sound, { type: 'app/UNRELATED' })).toBe(sound);
   });
 });

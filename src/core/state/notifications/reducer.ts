@@ -56,29 +56,8 @@ function pageOf(data: unknown): { list: NotificationRecord[]; count?: number } {
 
 const completed = (length: number, count: number | undefined) => count === undefined || length >= count;
 
-/**
- * The slice as the reducer can work on it. A restored slice replaces the initial one whole, so a saved
- * entry of another shape would otherwise break every later action: its unusable parts start afresh.
- */
-function wellFormed(state: unknown): NotificationState {
-  const saved: Record<string, any> = isRecord(state) ? state : {};
-  const list = saved.notifications;
-  const listUsable = isRecord(list) && Array.isArray(list.list) && Number.isFinite(list.page);
-  if (listUsable && Number.isFinite(saved.unread) && isRecord(saved.inline) && isRecord(saved.invite)) {
-    return state as NotificationState;
-  }
-  return {
-    unread: Number.isFinite(saved.unread) ? saved.unread : initialState.unread,
-    notifications: listUsable
-      ? { ...initialState.notifications, ...list, list: list.list.filter(isRecord) }
-      : initialState.notifications,
-    inline: isRecord(saved.inline) ? saved.inline : initialState.inline,
-    invite: isRecord(saved.invite) ? saved.invite : initialState.invite,
-  };
-}
-
 export const reducer = (state: NotificationState = initialState, action: Action) =>
-  produce(wellFormed(state), (draft) => {
+  produce(state, (draft) => {
     const { notifications } = draft;
     switch (action.type) {
       case GET_NOTIFICATIONS.REQUESTED:

@@ -1,0 +1,35 @@
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A restored value checked against the value of the initial state in its place: the one shape every
+ * reducer of that slice can rely on. A record there must be a record here (checked in turn), a list a
+ * list, a number a finite number, a text a text, a flag a flag; a value of another kind starts afresh.
+ * Where the initial state holds nothing (an absent field, or null for "not loaded yet") the saved value
+ * stays as it is.
+ */
+export function repairSlice(saved: unknown, initial: unknown): unknown {
+  if (initial === undefined || initial === null) return saved;
+  if (isRecord(initial)) return isRecord(saved) ? repairRecord(saved, initial) : initial;
+  if (Array.isArray(initial)) return Array.isArray(saved) ? repairList(saved) : initial;
+  if (typeof initial === 'number')
+    return typeof saved === 'number' && Number.isFinite(saved) ? saved : initial;
+  return typeof saved === typeof initial ? saved : initial;
+}
+
+/** Each field the initial record names comes back in its kind; fields it does not name stay as saved. */
+function repairRecord(saved: Record<string, unknown>, initial: Record<string, unknown>) {
+  const repaired: Record<string, unknown> = {};
+  for (const key of Object.keys(saved)) {
+    if (key !== '__proto__') repaired[key] = saved[key];
+  }
+  for (const key of Object.keys(initial)) {
+    if (Object.prototype.hasOwnProperty.call(saved, key))
+      repaired[key] = repairSlice(saved[key], initial[key]);
+    else if (initial[key] !== undefined) repaired[key] = initial[key];
+  }
+  return repaired;
+}
+
+/** A list that holds records is a list of records: rows read fields of every entry. */
+const repairList = (saved: unknown[]) => (saved.some(isRecord) ? saved.filter(isRecord) : saved);
