@@ -22,6 +22,8 @@ export interface TestApp extends AppStore {
   server: DevServer;
   /** Every action dispatched, in order, as the first middleware saw it. */
   dispatched: AnyAction[];
+  /** Actions on which a reducer (or a later middleware) threw, with what it threw. */
+  thrown: { type: string; error: unknown }[];
   types(): string[];
   /** Resolves with the n-th (1-based) action of that type once it has been reduced. */
   waitForType(type: string, count?: number, timeoutMS?: number): Promise<AnyAction>;
@@ -45,9 +47,15 @@ export async function startTestApp(options: TestAppOptions = {}): Promise<TestAp
   // The start-up requests go out as the store is built, so the server listens first.
   const server = await startStandInServer();
   const dispatched: AnyAction[] = [];
+  const thrown: { type: string; error: unknown }[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     dispatched.push(action as AnyAction);
-    return next(action);
+    try {
+      return next(action);
+    } catch (error) {
+      thrown.push({ type: (action as AnyAction).type, error });
+      throw error;
+    }
   };
   const app = createAppStore({ middlewares: [recorder], logger: options.logger ?? false });
 
@@ -90,6 +98,7 @@ export async function startTestApp(options: TestAppOptions = {}): Promise<TestAp
     ...app,
     server,
     dispatched,
+    thrown,
     types: () => dispatched.map((a) => a.type),
     waitForType,
     restored,

@@ -6,11 +6,18 @@ import {
   type Middleware,
   type Store,
 } from 'redux';
-import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
+import {
+  createTransform,
+  persistReducer,
+  persistStore,
+  type PersistConfig,
+  type Persistor,
+} from 'redux-persist';
 import createSagaMiddleware, { type Saga, type SagaMiddleware, type Task } from 'redux-saga';
 
 import { REWRITE_SAVED_STATE } from '@/accounts/state/auth/sagas';
 import { DEBUG } from '@/core/config';
+import { savedForm as notificationSavedForm } from '@/core/state/notifications/savedForm';
 import { secureStorage } from '@/core/storage/secureStorage';
 import { createActionLogger, type LogSink } from '@/core/store/logger';
 import {
@@ -72,6 +79,16 @@ export const IN_FLIGHT_SLICES: readonly string[] = [
 const repairSaved = (key: string, value: unknown) =>
   repairSlice(IN_FLIGHT_SLICES.includes(key) ? settleInFlight(value) : value, initialSlices[key]);
 
+/** Slices that save less than the screen holds. */
+const SAVED_FORMS: Record<string, (slice: any) => unknown> = { notification: notificationSavedForm };
+const savedFormOf = (slice: unknown, key: string) => (SAVED_FORMS[key] ? SAVED_FORMS[key](slice) : slice);
+const savedForms = createTransform(
+  (slice: unknown, key: string | number) => savedFormOf(slice, String(key)),
+  (slice) => slice,
+);
+const withSavedForms = (state: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(state).map(([key, slice]) => [key, savedFormOf(slice, key)]));
+
 const loggerWanted = () => DEBUG || (__DEV__ && process.env.NODE_ENV !== 'test');
 
 export function createAppStore(options: CreateAppStoreOptions = {}): AppStore {
@@ -92,6 +109,7 @@ export function createAppStore(options: CreateAppStoreOptions = {}): AppStore {
     keyPrefix: '',
     storage,
     blacklist: [...NOT_IN_ROOT],
+    transforms: [savedForms],
     timeout: 0,
     getStoredState: createSafeGetStoredState(ROOT_SAVED_KEYS, isSavedSlice, repairSaved),
   };
@@ -100,7 +118,7 @@ export function createAppStore(options: CreateAppStoreOptions = {}): AppStore {
   const rewriteSavedState = async () => {
     if (!store) return;
     const state = store.getState();
-    await storage.setItem(ROOT_KEY, serializeEntry(state, ROOT_SAVED_KEYS));
+    await storage.setItem(ROOT_KEY, serializeEntry(withSavedForms(state), ROOT_SAVED_KEYS));
     await authStorage.setItem(AUTH_KEY, serializeEntry(state.auth ?? {}, AUTH_SAVED_KEYS));
   };
 

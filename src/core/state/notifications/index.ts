@@ -22,4 +22,5 @@ export {
 export { liveEntryOf, type NotificationRecord } from './liveEntry';
 export { initialState, type NotificationState } from './reducer';
 export { notificationsSaga } from './sagas';
+export { savedForm, SAVED_ENTRIES_LIMIT } from './savedForm';
 export { selectInlineNotice, selectNotifications, selectUnread } from './selectors';
