@@ -46,6 +46,41 @@ const SIGNED_IN: ScreenVisit[] = [
   { name: 'Home', path: '/home', at: '/home/feed', shows: 'header' },
   { name: 'language', path: '/lang', shows: 'Lang_title' },
   { name: 'onboarding', path: '/onboarding', shows: 'onboarding_skip' },
+  { name: 'settings', path: '/settings', at: '/settings/basicInfo', shows: 'settingsBasicInfo_header' },
+  // The settings screen opens on its first page after a reload: the other pages are reached by their tabs.
+  {
+    name: 'settings: security',
+    reach: (app) => openSettingsTab(app, 'Security'),
+    at: '/settings/security',
+    shows: 'settingsSecurity_header',
+  },
+  {
+    name: 'settings: password change',
+    reach: async (app) => {
+      await openSettingsTab(app, 'Security');
+      await app.page.click(`${byTestId('settingsSecurity_header')} >> text=Change password`);
+    },
+    at: '/settings/security/password',
+    shows: 'changePassword',
+  },
+  {
+    name: 'settings: privacy',
+    reach: (app) => openSettingsTab(app, 'Privacy'),
+    at: '/settings/privacy',
+    shows: 'settingsPrivacy_header',
+  },
+  {
+    name: 'settings: notifications',
+    reach: (app) => openSettingsTab(app, 'Notifications'),
+    at: '/settings/notification',
+    shows: 'settingsNotification_header',
+  },
+  {
+    name: 'settings: blockchain',
+    reach: (app) => openSettingsTab(app, 'Blockchain'),
+    at: '/settings/blockchain',
+    shows: 'settingsBlockchain_saveButton',
+  },
 ];
 
 async function signIn(app: E2EApp, email: string) {
@@ -54,6 +89,12 @@ async function signIn(app: E2EApp, email: string) {
   await app.page.fill(byTestId('email_input'), email);
   await app.page.fill(byTestId('password_input'), PASSWORD);
   await app.page.click(byTestId('btnlogin'));
+}
+
+async function openSettingsTab(app: E2EApp, title: string) {
+  await app.open('/settings');
+  await app.page.waitForSelector(byTestId('settingsBasicInfo_header'), { timeout: 15000 });
+  await app.page.click(`${byTestId('tabItem')}:has-text("${title}")`);
 }
 
 async function visit(app: E2EApp, screen: ScreenVisit) {
