@@ -6,6 +6,9 @@ export { seedPosts } from './seedPosts';
 /** Password of every seeded member. */
 export const SEED_PASSWORD = 'Secret123!';
 
+/** Mei's authenticator secret: tests compute her current code from it (devserver/totp.ts). */
+export const SEED_APP_SECRET = 'MEIZIVROSOCIALSEEDEDTOTPSECRETAB';
+
 function profile(overrides: Record<string, unknown> = {}): Record<string, unknown> {
   return {
     birthday: '1990-04-07T00:00:00+00:00',
@@ -95,7 +98,7 @@ export const seedMembers: SeedMember[] = [
       profile: profile({ birthday: null, location: 'Osaka' }),
     }),
     password: SEED_PASSWORD,
-    factors: [{ kind: 'app', id: 31, accountName: 'ZiVroSocial:mei@zivro.test', code: '654321' }],
+    factors: [{ kind: 'app', id: 31, accountName: 'ZiVroSocial:mei@zivro.test', secret: SEED_APP_SECRET }],
   },
 ];
 

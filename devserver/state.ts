@@ -20,6 +20,9 @@ export function createState(seed: SeedData): DevState {
     companies: structuredClone(seed.companies ?? []),
     posts: storedPostsOf(seed.posts ?? [], files),
     follows: structuredClone(seed.follows ?? []),
+    issuedSecrets: new Map(),
+    sentCodes: [],
+    nextFactorId: 1000,
   };
 }
 

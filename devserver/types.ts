@@ -10,9 +10,21 @@ export interface SeedMember {
   factors: SeedFactor[];
 }
 
-export type SeedFactor =
+/**
+ * `pending` marks a factor being set up: it counts for nothing until its first code is confirmed.
+ * `checkedAt` is when its code last passed a check in the settings, which a removal needs.
+ */
+export type SeedFactor = (
   | { kind: 'sms'; id: number; countryCode: string; phoneNumber: string; code: string }
-  | { kind: 'app'; id: number; accountName: string; code: string };
+  | { kind: 'app'; id: number; accountName: string; secret: string }
+) & { pending?: boolean; checkedAt?: number };
+
+/** An SMS the server "sent": tests read the code from here. */
+export interface SentCode {
+  factorId: number;
+  to: string;
+  code: string;
+}
 
 /** The member record in the server's own (snake_case) field names. */
 export interface MemberRecord {
@@ -126,6 +138,11 @@ export interface DevState {
   companies: SeedEntity[];
   posts: StoredPost[];
   follows: [number, number][];
+  /** member id -> the authenticator secret last issued to that member, until it is registered */
+  issuedSecrets: Map<number, string>;
+  /** Every SMS code sent, oldest first. */
+  sentCodes: SentCode[];
+  nextFactorId: number;
 }
 
 export interface LogEntry {

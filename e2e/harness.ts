@@ -21,6 +21,8 @@ export interface E2EApp extends PhonePage {
   open(appPath?: string): Promise<void>;
   /** Waits until the server has seen a matching request; fails with what it saw. */
   waitForRequest(match: (entry: RequestLogEntry) => boolean, timeoutMs?: number): Promise<RequestLogEntry>;
+  /** Another fresh browser context on the same server (another device, no saved state); closed with the app. */
+  newDevice(): Promise<PhonePage>;
   close(): Promise<void>;
 }
 
@@ -43,6 +45,7 @@ export async function startApp(): Promise<E2EApp> {
   const secret = randomBytes(24).toString('hex');
   const server = await startDevServer({ port: E2E_PORT, staticDir: STATIC_DIR, control: { secret } });
   const phone = await newPhonePage(browser);
+  const devices: PhonePage[] = [];
   return {
     ...phone,
     server,
@@ -66,7 +69,13 @@ export async function startApp(): Promise<E2EApp> {
         await new Promise((resolve) => setTimeout(resolve, 100));
       }
     },
+    async newDevice() {
+      const device = await newPhonePage(browser!);
+      devices.push(device);
+      return device;
+    },
     async close() {
+      for (const device of devices) await device.context.close();
       await phone.context.close();
       await server.close();
     },

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, describe, it } from 'node:test';
 
+import { SEED_APP_SECRET } from '../devserver/seed';
+import { totpCode } from '../devserver/totp';
 import { closeBrowser, startApp, type E2EApp } from './harness';
 
 const PASSWORD = 'Secret123!';
@@ -100,8 +102,9 @@ describe('signing in', () => {
     await app.page.waitForSelector(byTestId('code_value'), { timeout: 10000 });
 
     await app.page.click(byTestId('code_value'));
-    await app.page.keyboard.type('654 32a1');
-    assert.equal(await app.page.inputValue(byTestId('code_value')), '654321');
+    const code = totpCode(SEED_APP_SECRET);
+    await app.page.keyboard.type(`${code.slice(0, 3)} ${code.slice(3, 5)}a${code.slice(5)}`);
+    assert.equal(await app.page.inputValue(byTestId('code_value')), code);
     await app.page.keyboard.press('Enter');
     await app.page.waitForFunction(() => window.location.pathname === '/onboarding', undefined, {
       timeout: 10000,
@@ -113,7 +116,7 @@ describe('signing in', () => {
       sent.map((e) => [e.path, e.body]),
       [
         ['/api/users/auth', { email: 'mei@zivro.test', plainPassword: PASSWORD }],
-        ['/api/users/auth/app/validateToken/31', { token: '654321' }],
+        ['/api/users/auth/app/validateToken/31', { token: code }],
       ],
     );
     assert.deepEqual(app.errors, []);

@@ -1,12 +1,15 @@
 /** @jest-environment node */
 import { create, type AxiosInstance } from 'axios';
 
-import { SEED_PASSWORD } from '../seed';
+import { SEED_APP_SECRET, SEED_PASSWORD } from '../seed';
+import { totpCode } from '../totp';
 import { startDevServer, type DevServer } from '../server';
 
 let server: DevServer;
 let http: AxiosInstance;
 let clock = 1_700_000_000_000;
+/** Mei's authenticator code at the server's clock. */
+const meiCode = () => totpCode(SEED_APP_SECRET, clock);
 
 beforeAll(async () => {
   server = await startDevServer({ port: 0, now: () => clock });
@@ -31,7 +34,8 @@ describe('second-factor sign-in', () => {
 
   it.each([
     ['SMS code', 'samir@zivro.test', '/users/auth/phone/validateToken/21', '123456', 'token'],
-    ['app code', 'mei@zivro.test', '/users/auth/app/validateToken/31', '654321', 'token'],
+    ['app code', 'mei@zivro.test', '/users/auth/app/validateToken/31', 'MEI', 'token'],
+    ['app code of an hour ago', 'mei@zivro.test', '/users/auth/app/validateToken/31', 'MEI-1h', refused],
     ['wrong SMS code', 'samir@zivro.test', '/users/auth/phone/validateToken/21', '000000', refused],
     [
       'SMS code sent to the app route',
@@ -50,7 +54,9 @@ describe('second-factor sign-in', () => {
     ],
   ])('after the right password: %s', async (_name, email, path, token, expected) => {
     expect((await firstStep(email)).status).toBe(200);
-    expect(outcome(await http.post(path, { token }))).toEqual(expected);
+    const code =
+      token === 'MEI' ? meiCode() : token === 'MEI-1h' ? totpCode(SEED_APP_SECRET, clock - 3_600_000) : token;
+    expect(outcome(await http.post(path, { token: code }))).toEqual(expected);
   });
 
   it.each([
@@ -69,7 +75,7 @@ describe('second-factor sign-in', () => {
 
     await firstStep('mei@zivro.test');
     clock += 5 * 60 * 1000 + 1;
-    expect(outcome(await app('654321'))).toEqual(refused);
+    expect(outcome(await app(meiCode()))).toEqual(refused);
   });
 
   it('ends after 5 wrong codes, and one sign-in buys one token', async () => {
@@ -189,7 +195,7 @@ describe('account', () => {
   it("a password change ends the member's other tokens and keeps this one", async () => {
     const [here, elsewhere] = [await signIn(), await signIn()];
     await http.post('/users/auth', { email: 'mei@zivro.test', plainPassword: SEED_PASSWORD });
-    const meiToken = (await http.post('/users/auth/app/validateToken/31', { token: '654321' })).data.data
+    const meiToken = (await http.post('/users/auth/app/validateToken/31', { token: meiCode() })).data.data
       .token;
     const mei = { headers: { 'x-token': `Bearer ${meiToken}` } };
     const me = (auth: object) => http.get('/user/user/new', auth).then((answer) => answer.status);
@@ -206,7 +212,7 @@ describe('account', () => {
   it("removes the member's own picture only", async () => {
     server.state.members[0].record.avatar = { key: 'abc' };
     await http.post('/users/auth', { email: 'mei@zivro.test', plainPassword: SEED_PASSWORD });
-    const mei = await http.post('/users/auth/app/validateToken/31', { token: '654321' });
+    const mei = await http.post('/users/auth/app/validateToken/31', { token: meiCode() });
     const other = { headers: { 'x-token': `Bearer ${mei.data.data.token}` } };
     expect((await http.delete('/files/key/abc', other)).status).toBe(404);
     const auth = await signIn();

@@ -8,6 +8,7 @@ import posts from './posts';
 import previews from './previews';
 import signUp from './signUp';
 import status from './status';
+import twoFactor from './twoFactor';
 import twoFactorSignIn from './twoFactorSignIn';
 import users from './users';
 
@@ -19,6 +20,7 @@ export const routes: RouteModule[] = [
   status,
   users,
   twoFactorSignIn,
+  twoFactor,
   account,
   notifications,
   signUp,

@@ -1,6 +1,7 @@
 import type { Request, Response } from 'express';
 
 import { fail, ok } from '../envelope';
+import { codeMatches, sendSms } from '../factors';
 import { closeSecondStep, countWrongCode, pendingSecondStep } from '../signInSteps';
 import type { RouteContext, RouteModule, SeedFactor, SeedMember } from '../types';
 
@@ -10,11 +11,12 @@ function ownerOf(
   ctx: RouteContext,
   kind: Kind,
   rawId: unknown,
+  withPending = false,
 ): { member: SeedMember; factor: SeedFactor } | undefined {
   const id = Number(rawId);
   if (!Number.isInteger(id)) return undefined;
   for (const member of ctx.state.members) {
-    const factor = member.factors.find((f) => f.kind === kind && f.id === id);
+    const factor = member.factors.find((f) => f.kind === kind && f.id === id && (withPending || !f.pending));
     if (factor) return { member, factor };
   }
   return undefined;
@@ -32,8 +34,7 @@ const twoFactorSignIn: RouteModule = (api, ctx) => {
       fail(res, 400, 'invalidToken');
       return;
     }
-    const code = (req.body ?? {}).token;
-    if (typeof code !== 'string' || code !== found.factor.code) {
+    if (!codeMatches(found.factor, (req.body ?? {}).token, ctx.now())) {
       countWrongCode(ctx.state, found.member.record.id);
       fail(res, 400, 'invalidToken');
       return;
@@ -45,17 +46,20 @@ const twoFactorSignIn: RouteModule = (api, ctx) => {
   api.post('/users/auth/app/validateToken/:id', validate('app'));
   api.post('/users/auth/phone/validateToken/:id', validate('sms'));
 
-  // The code of the stand-in server never changes, so a resend only confirms the pending step.
+  // Sends the phone's code again: during a pending sign-in step, or to the signed-in owner, whose
+  // settings reach a phone that is still being set up too.
   api.post('/2fa/phone/resendToken/:id', (req, res) => {
-    const found = ownerOf(ctx, 'sms', req.params.id);
-    if (!found) {
+    const owner = ctx.memberOf(req);
+    const found = ownerOf(ctx, 'sms', req.params.id, owner !== undefined);
+    if (!found || found.factor.kind !== 'sms' || (owner !== undefined && owner !== found.member)) {
       fail(res, 404, 'notFound');
       return;
     }
-    if (!pendingSecondStep(ctx.state, found.member.record.id, ctx.now())) {
+    if (owner === undefined && !pendingSecondStep(ctx.state, found.member.record.id, ctx.now())) {
       fail(res, 400, 'genericError');
       return;
     }
+    sendSms(ctx.state, found.factor);
     ok(res, true);
   });
 };

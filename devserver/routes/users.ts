@@ -1,18 +1,7 @@
 import { fail, ok } from '../envelope';
+import { confirmedFactors, factorEntry } from '../factors';
 import { countFailedAttempt, forgetFailedAttempts, openSecondStep } from '../signInSteps';
-import type { RouteModule, SeedFactor } from '../types';
-
-function factorEntry(factor: SeedFactor) {
-  return factor.kind === 'sms'
-    ? {
-        twoFactorAuthPhone: {
-          id: factor.id,
-          countryCode: factor.countryCode,
-          phoneNumber: factor.phoneNumber,
-        },
-      }
-    : { twoFactorAuthApp: { id: factor.id, accountName: factor.accountName } };
-}
+import type { RouteModule } from '../types';
 
 const users: RouteModule = (api, ctx) => {
   api.get('/user/user/new', (req, res) => {
@@ -30,10 +19,11 @@ const users: RouteModule = (api, ctx) => {
       return;
     }
     forgetFailedAttempts(ctx.state, address);
-    if (member.factors.length > 0) {
+    const factors = confirmedFactors(member);
+    if (factors.length > 0) {
       // Only now may a code be tried, and only for this member.
       openSecondStep(ctx.state, member.record.id, ctx.now());
-      ok(res, { twoFactorAuth: member.factors.map(factorEntry) });
+      ok(res, { twoFactorAuth: factors.map(factorEntry) });
       return;
     }
     ok(res, { token: ctx.issueToken(member) });

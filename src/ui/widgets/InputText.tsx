@@ -17,6 +17,7 @@ export interface InputTextProps extends FieldProps {
   iconPosition?: 'left' | 'right' | string;
   style?: StyleProp<TextStyle>;
   borderless?: boolean;
+  autoFocus?: boolean;
 }
 
 const noop = () => undefined;
@@ -33,6 +34,7 @@ export function InputText({
   iconPosition = 'right',
   style,
   borderless = false,
+  autoFocus = false,
   errorMessage,
   showErrors,
   testID = 'inputText',
@@ -66,6 +68,7 @@ export function InputText({
       onBlur={onBlur}
       onFocus={onFocus}
       editable={!disabled}
+      autoFocus={autoFocus}
       placeholder={filled ? undefined : placeholderText}
       placeholderTextColor={fieldStyle.color as string | undefined}
       selectionColor={colors.TEXT_COLOR_1}

@@ -7,6 +7,8 @@ import { resetInitialState } from '@/core/state/common/actions';
 import { secureStorage } from '@/core/storage/secureStorage';
 import { getToken, peekToken } from '@/core/storage/tokenStore';
 import { getCurrentUser } from '../user/actions';
+import { SEED_APP_SECRET } from '../../../../devserver/seed';
+import { totpCode } from '../../../../devserver/totp';
 import { startTestApp, type TestApp } from '@/testing/startTestApp';
 import { login, logout, twoFactorAuthApp, twoFactorAuthSms } from './actions';
 import { LOGIN } from './constants';
@@ -51,10 +53,15 @@ describe('authenticationSaga', () => {
     [
       'SMS',
       'samir@zivro.test',
-      twoFactorAuthSms({ id: 21, token: '123456' }),
+      () => twoFactorAuthSms({ id: 21, token: '123456' }),
       'auth/LOGIN_2FA_SMS_SUCCEEDED',
     ],
-    ['app', 'mei@zivro.test', twoFactorAuthApp({ id: 31, token: '654321' }), 'auth/LOGIN_2FA_APP_SUCCEEDED'],
+    [
+      'app',
+      'mei@zivro.test',
+      () => twoFactorAuthApp({ id: 31, token: totpCode(SEED_APP_SECRET) }),
+      'auth/LOGIN_2FA_APP_SUCCEEDED',
+    ],
   ])(
     'with an %s factor, stores nothing until the factor is passed',
     async (_kind, email, passFactor, passed) => {
@@ -67,7 +74,7 @@ describe('authenticationSaga', () => {
       expect(await getToken()).toBeNull();
       expect(currentUserRequests(app, from)).toHaveLength(0);
 
-      app.store.dispatch(passFactor);
+      app.store.dispatch(passFactor());
       await app.waitForType('user/GET_CURRENT_USER_SUCCEEDED');
       const token = app.store.getState().auth.token;
       expect(token).toBeTruthy();

@@ -1,9 +1,10 @@
 import * as actions from './actions';
 import * as constants from './constants';
-import { reducer } from './reducer';
+import { initialState, reducer } from './reducer';
 
 export const reducers = reducer;
-export { actions, constants };
+export { actions, constants, initialState };
 export * from './actions';
 export * from './constants';
-export { initialState, type TwoFactorState } from './reducer';
+export { appFactorOf, phoneFactorOf, phoneNumberOf, type TwoFactorEntry } from './factors';
+export { type Failure, type QrCodeData, type TwoFactorState } from './reducer';

@@ -36,3 +36,15 @@ export const SettingsSectionIcon = ({ testID }: { testID?: string }) => (
     />
   </Svg>
 );
+
+export const TwoFactorSectionIcon = ({ testID }: { testID?: string }) => (
+  <Svg testID={testID} width={24} height={24} viewBox="0 0 24 24">
+    <Path
+      d="M12 2.5l8 3v6c0 5-3.4 8.6-8 10-4.6-1.4-8-5-8-10v-6z"
+      stroke={COLOR}
+      strokeWidth={2}
+      fill="none"
+    />
+    <Path d="M8.5 12l2.5 2.5 4.5-5" stroke={COLOR} strokeWidth={2} fill="none" strokeLinecap="round" />
+  </Svg>
+);

@@ -1,7 +1,8 @@
 import { waitFor as waitForDefault } from '@testing-library/react-native';
 
 import { login, logout, twoFactorAuthApp } from '@/accounts/state/auth/actions';
-import { SEED_PASSWORD } from '../../../../devserver/seed';
+import { SEED_APP_SECRET, SEED_PASSWORD } from '../../../../devserver/seed';
+import { totpCode } from '../../../../devserver/totp';
 import { startTestApp, type TestApp } from '@/testing/startTestApp';
 import { getNotifications } from './actions';
 import { NEW_NOTIFICATION, NOTIFICATION_EVENTS, NOTIF_VOTE, SET_NOTIFICATIONS_READ } from './constants';
@@ -11,7 +12,14 @@ const waitFor = <T>(check: () => T, options = { timeout: 5000 }) => waitForDefau
 
 const ANNA = { id: 1, email: 'anna@zivro.test' };
 // Mei signs in with an authenticator code as the second step.
-const MEI = { id: 3, email: 'mei@zivro.test', factorId: 31, code: '654321' };
+const MEI = {
+  id: 3,
+  email: 'mei@zivro.test',
+  factorId: 31,
+  get code() {
+    return totpCode(SEED_APP_SECRET);
+  },
+};
 
 const origin = { id: 2, username: 'Samir Haddad', avatar: null };
 const payloadOf = (name: string) => ({

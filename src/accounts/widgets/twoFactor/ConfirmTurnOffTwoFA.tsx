@@ -1,0 +1,35 @@
+import { Button } from '@/ui';
+import { ConfigureTwoFAWrapper } from './ConfigureTwoFAWrapper';
+import { HeaderTwoFA } from './HeaderTwoFA';
+import { UnlockIcon } from './icons';
+
+export interface ConfirmTurnOffTwoFAProps {
+  isApp: boolean;
+  onNext: () => void;
+  goBack: () => void;
+  testID?: string;
+}
+
+/** The warning before a factor is removed. */
+export function ConfirmTurnOffTwoFA({
+  isApp,
+  onNext,
+  goBack,
+  testID = 'ConfirmTurnOffTwoFA',
+}: ConfirmTurnOffTwoFAProps) {
+  const upperBody = (
+    <HeaderTwoFA
+      testID={`${testID}_header`}
+      title={isApp ? 'TwoFactor.removeApp' : 'TwoFactor.removePhone'}
+      text={isApp ? 'TwoFactor.removeAppExplanation' : 'TwoFactor.removePhoneExplanation'}
+      icon={<UnlockIcon />}
+    />
+  );
+  const action = (
+    <>
+      <Button testID={`${testID}_start`} title="TwoFactor.start" onPress={onNext} />
+      <Button testID={`${testID}_cancel`} type="secondary" title="TwoFactor.cancel" onPress={goBack} />
+    </>
+  );
+  return <ConfigureTwoFAWrapper testID={testID} upperBody={upperBody} action={action} />;
+}

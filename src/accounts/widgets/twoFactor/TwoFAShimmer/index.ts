@@ -1,0 +1,1 @@
+export { TwoFAShimmer } from './TwoFAShimmer';
