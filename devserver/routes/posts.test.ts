@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { create, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 
-import { SEED_PASSWORD, seedPosts, defaultSeed } from '../seed';
+import { SEED_APP_SECRET, SEED_PASSWORD, seedPosts, defaultSeed } from '../seed';
 import { startDevServer, type DevServer } from '../server';
+import { totpCode } from '../totp';
 
 let server: DevServer;
 let http: AxiosInstance;
@@ -24,7 +25,10 @@ beforeEach(async () => {
   const tokens = {
     anna: await tokenOf('anna@zivro.test'),
     samir: await tokenOf('samir@zivro.test', { path: '/users/auth/phone/validateToken/21', token: '123456' }),
-    mei: await tokenOf('mei@zivro.test', { path: '/users/auth/app/validateToken/31', token: '654321' }),
+    mei: await tokenOf('mei@zivro.test', {
+      path: '/users/auth/app/validateToken/31',
+      token: totpCode(SEED_APP_SECRET),
+    }),
   };
   for (const [name, token] of Object.entries(tokens))
     auth[name] = { headers: { 'x-token': `Bearer ${token}` } };
