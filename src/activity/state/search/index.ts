@@ -6,4 +6,13 @@ export const reducers = reducer;
 export { actions, constants };
 export * from './actions';
 export * from './constants';
-export { initialState, type SearchState } from './reducer';
+export * from './selectors';
+export {
+  initialState,
+  reducer,
+  type QuickResults,
+  type QuickSearchEntry,
+  type SearchRecord,
+  type SearchState,
+  type TypedResults,
+} from './reducer';

@@ -1,25 +1,127 @@
 import { produce } from 'immer';
 
-import { RESET_INITIAL_STATE } from './constants';
+import type { FileRef } from '@/core/api/files';
+import { isRecord, recordsOf, type PlainRecord } from '@/core/utils/records';
+import {
+  QUICK_SEARCH,
+  RESET_INITIAL_STATE,
+  SEARCH_COMPANIES,
+  SEARCH_GROUPS,
+  SEARCH_POSTS,
+  SEARCH_USER_UPDATE,
+  SEARCH_USERS,
+} from './constants';
+
+/** One match of the quick search. */
+export interface QuickSearchEntry {
+  id: number;
+  type: 'user' | 'group' | 'company';
+  name: string;
+  permalink?: string;
+  photo?: FileRef | null;
+  verified?: boolean;
+  [field: string]: unknown;
+}
+
+/** A typed result as the server sends it: a post, member, group or company record. */
+export type SearchRecord = PlainRecord;
 
 // `failure` is a plain flag in this slice.
 type Outcome = { loading?: boolean; success?: boolean; failure?: boolean };
 
-const typedResults = () => ({ list: [] as any[], count: 0 }) as Outcome & { list: any[]; count: number };
+export type QuickResults = Outcome & {
+  list: QuickSearchEntry[];
+  /** The term of the latest request; answers for any other term are stale. */
+  term?: string;
+};
+export type TypedResults = Outcome & { list: SearchRecord[]; count: number };
 
-export type SearchState = typeof initialState;
+export interface SearchState {
+  quick: QuickResults;
+  posts: TypedResults;
+  users: TypedResults;
+  groups: TypedResults;
+  companies: TypedResults;
+}
 
-export const initialState = {
-  quick: { list: [] as any[] } as Outcome & { list: any[] },
+const typedResults = (): TypedResults => ({ list: [], count: 0 });
+
+export const initialState: SearchState = {
+  quick: { list: [] },
   posts: typedResults(),
   users: typedResults(),
   groups: typedResults(),
   companies: typedResults(),
 };
 
-export const reducer = (state: SearchState = initialState, action: { type: string }): SearchState =>
-  produce(state, () => {
+const TYPED = [
+  [SEARCH_POSTS, 'posts'],
+  [SEARCH_USERS, 'users'],
+  [SEARCH_GROUPS, 'groups'],
+  [SEARCH_COMPANIES, 'companies'],
+] as const;
+
+interface Action {
+  type: string;
+  payload?: any;
+}
+
+const termOf = (action: Action) => String(action.payload?.args?.term ?? '');
+const countOf = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
+function reduceTyped(draft: SearchState, action: Action): boolean {
+  for (const [group, field] of TYPED) {
+    const sub = draft[field];
     switch (action.type) {
+      case group.REQUESTED:
+        Object.assign(sub, { loading: true, success: undefined, failure: undefined });
+        return true;
+      case group.SUCCEEDED: {
+        const data = action.payload?.data;
+        Object.assign(sub, { loading: false, success: true, failure: undefined });
+        // Pages land in the order they answer; only CLEAR empties the list.
+        sub.list.push(...recordsOf(isRecord(data) ? data.list : undefined));
+        sub.count = countOf(isRecord(data) ? data.count : undefined, sub.count);
+        return true;
+      }
+      case group.FAILED:
+        Object.assign(sub, { loading: false, success: undefined, failure: true });
+        return true;
+      case group.CLEAR:
+        draft[field] = typedResults();
+        return true;
+    }
+  }
+  return false;
+}
+
+export const reducer = (state: SearchState = initialState, action: Action): SearchState =>
+  produce(state, (draft) => {
+    if (reduceTyped(draft, action)) return;
+    const { quick } = draft;
+    switch (action.type) {
+      case QUICK_SEARCH.REQUESTED:
+        Object.assign(quick, { loading: true, success: undefined, failure: undefined, term: termOf(action) });
+        break;
+      case QUICK_SEARCH.SUCCEEDED: {
+        // An older term's matches would show in the pop-up under the newer keyword.
+        if (quick.term === undefined || termOf(action) !== quick.term) break;
+        const data = action.payload?.data;
+        Object.assign(quick, { loading: false, success: true, failure: undefined });
+        quick.list = recordsOf(isRecord(data) ? data.list : undefined) as QuickSearchEntry[];
+        break;
+      }
+      case QUICK_SEARCH.FAILED:
+        if (quick.term === undefined || termOf(action) !== quick.term) break;
+        Object.assign(quick, { loading: false, success: undefined, failure: true });
+        break;
+      case QUICK_SEARCH.CLEAR:
+        draft.quick = { list: [] };
+        break;
+      case SEARCH_USER_UPDATE:
+        draft.users.list = recordsOf(action.payload);
+        break;
       case RESET_INITIAL_STATE:
         return initialState;
     }
