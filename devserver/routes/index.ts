@@ -6,6 +6,7 @@ import logger from './logger';
 import notifications from './notifications';
 import posts from './posts';
 import previews from './previews';
+import search from './search';
 import signUp from './signUp';
 import status from './status';
 import twoFactor from './twoFactor';
@@ -28,5 +29,6 @@ export const routes: RouteModule[] = [
   gifs,
   previews,
   posts,
+  search,
   feed,
 ];

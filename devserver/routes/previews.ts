@@ -25,6 +25,16 @@ export const PREVIEWS: Record<string, Record<string, unknown>> = {
     image_width: 96,
     image_height: 64,
   },
+  'https://example.org/hiking': {
+    title: 'Hiking around Berlin',
+    description: 'Trails, huts and the best views within an hour of the city.',
+    url: 'https://example.org/hiking',
+    type: 'article',
+    image: '/download/preview-1',
+    provider_name: 'example.org',
+    image_width: 96,
+    image_height: 64,
+  },
   // A page without a description.
   'https://maps.example/teufelsberg': {
     title: 'Teufelsberg',
