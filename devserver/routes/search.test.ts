@@ -84,6 +84,7 @@ describe('search by type', () => {
   });
 
   it('refuses an unknown type', async () => {
-    expect((await http.get('/search/planets', { ...anna, params: { term: 'x' } })).status).toBe(400);
+    const config: AxiosRequestConfig = { ...anna, params: { term: 'x' } };
+    expect((await http.get('/search/planets', config)).status).toBe(400);
   });
 });
