@@ -31,5 +31,36 @@ export function mergeOwnKeys<T extends PlainRecord>(target: T, source: unknown):
   return target;
 }
 
+/** A record made by a literal, `Object.create(null)` or JSON: not a list, date, class instance or the like. */
+export function isPlainObject(value: unknown): value is PlainRecord {
+  if (typeof value !== 'object' || value === null) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/**
+ * A fresh record from the sources merged left to right: nested plain records merge field by field (each
+ * copied, so no source is ever changed or shared), anything else (lists included) replaces the value
+ * before it, an undefined value leaves it. Prototype-reaching keys are never copied.
+ */
+export function deepMerge<T extends PlainRecord>(...sources: unknown[]): T {
+  const result: PlainRecord = {};
+  for (const source of sources) {
+    if (!isPlainObject(source)) continue;
+    for (const key of Object.keys(source)) {
+      if (UNSAFE_KEYS.has(key)) continue;
+      const incoming = source[key];
+      if (incoming === undefined) continue;
+      const current = result[key];
+      if (isPlainObject(incoming)) {
+        result[key] = deepMerge(isPlainObject(current) ? current : {}, incoming);
+      } else {
+        result[key] = Array.isArray(incoming) ? [...incoming] : incoming;
+      }
+    }
+  }
+  return result as T;
+}
+
 /** Records of a server list; anything else in it would break the rows that read their fields. */
 export const recordsOf = (list: unknown): PlainRecord[] => (Array.isArray(list) ? list.filter(isRecord) : []);

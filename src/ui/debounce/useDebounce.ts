@@ -1,5 +1,26 @@
-import debounce from 'lodash/debounce';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+interface Delayed<Args extends unknown[]> {
+  (...args: Args): void;
+  cancel(): void;
+}
+
+/** Runs `fn` once `wait` ms after the last call, with that call's arguments; `cancel` drops a pending run. */
+function debounce<Args extends unknown[]>(fn: (...args: Args) => void, wait: number): Delayed<Args> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const delayed = (...args: Args) => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = setTimeout(() => {
+      timer = undefined;
+      fn(...args);
+    }, wait);
+  };
+  delayed.cancel = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+  };
+  return delayed;
+}
 
 /** Default wait of the delayed calls of search fields and paging, in milliseconds. */
 export const DEBOUNCE_TIME = 500;

@@ -1,8 +1,8 @@
-import merge from 'lodash/merge';
 import { useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { colors } from '@/core/theme';
+import { deepMerge } from '@/core/utils/records';
 import { useI18n, type TranslationKey } from '@/i18n';
 import { base, buttonStyleSets, type ButtonStyleSet, type ButtonType } from './buttonStyles';
 import { LinearGradientComponent } from './LinearGradientComponent';
@@ -38,7 +38,7 @@ export function Button({
 
   // A fresh copy every time: the shared sets must never be changed by a caller's slots.
   const set = useMemo<ButtonStyleSet>(
-    () => merge({}, type === 'custom' ? base : (buttonStyleSets[type] ?? base), style),
+    () => deepMerge<ButtonStyleSet>(type === 'custom' ? base : (buttonStyleSets[type] ?? base), style),
     [type, style],
   );
 
