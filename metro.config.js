@@ -2,6 +2,8 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { createResolveRequest } = require('./metro.resolver');
+
 const config = getDefaultConfig(__dirname);
 
 // Babel inlines EXPO_PUBLIC_* values into cached transforms: without them in the cache key a build for
@@ -15,5 +17,7 @@ config.cacheVersion = JSON.stringify({
 
 // One cache per checkout: two checkouts building at once never share half-written entries.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+
+config.resolver.resolveRequest = createResolveRequest(__dirname);
 
 module.exports = config;
