@@ -64,6 +64,37 @@ describe('start-up path', () => {
     assert.deepEqual(app.errors, []);
   });
 
+  it('the sign-in screen loads one script; a sign-in brings the signed-in part and the push client', async () => {
+    const scripts: string[] = [];
+    app.page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await app.open('/');
+    await app.page.waitForSelector(byTestId('btnlogin'), { state: 'visible', timeout: 15000 });
+    assert.equal(scripts.length, 1);
+    assert.match(scripts[0], /^\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/);
+
+    await app.page.fill(byTestId('email_input'), 'anna@zivro.test');
+    await app.page.fill(byTestId('password_input'), 'Secret123!');
+    await app.page.click(byTestId('btnlogin'));
+    await app.page.waitForFunction(() => window.location.pathname === '/onboarding', undefined, {
+      timeout: 10000,
+    });
+    await app.page.waitForFunction(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => /\/connection-[0-9a-f]+\.js$/.test(entry.name)),
+      undefined,
+      { timeout: 10000 },
+    );
+    assert.ok(
+      scripts.some((file) => /\/SignedInRoutes-[0-9a-f]+\.js$/.test(file)),
+      scripts.join(', '),
+    );
+    assert.deepEqual(app.errors, []);
+  });
+
   it('the password eye toggle draws both eyes', async () => {
     await app.open('/');
     await app.page.waitForSelector(byTestId('password_eyeOffIcon'), { state: 'visible', timeout: 15000 });

@@ -52,6 +52,9 @@ jest.mock('./screens', () => {
   );
 });
 
+// The signed-out table shows the same stand-ins.
+jest.mock('./signedOutScreens', () => jest.requireMock('./screens'));
+
 const RUNNING = { appVersion: '2.4.0', buildVersion: '17' };
 jest.mock('./appVersion', () => ({ runningAppVersion: () => ({ appVersion: '2.4.0', buildVersion: '17' }) }));
 

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, type ReactNode } from 'react';
+import { Suspense, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -14,8 +14,8 @@ import { colors } from '@/core/theme';
 import { runningAppVersion } from './appVersion';
 import { HOME } from '@/core/routes/constants';
 import { DebugLabels } from './DebugLabels';
-import { UnderMaintenanceScreen } from './screens';
-import { SignedInRoutes } from './SignedInRoutes';
+import { SignedInRoutes } from './signedInPart';
+import { UnderMaintenanceScreen } from './signedOutScreens';
 import { SignedOutRoutes } from './SignedOutRoutes';
 import { useIncomingLinks } from './useIncomingLinks';
 
@@ -97,7 +97,14 @@ export function AppRoutes() {
       </Switch>
     );
   } else {
-    content = signedIn ? <SignedInRoutes onboarded={onboarded} /> : <SignedOutRoutes />;
+    content = signedIn ? (
+      // On the web the signed-in part arrives in a script of its own; nothing shows for that moment.
+      <Suspense fallback={null}>
+        <SignedInRoutes onboarded={onboarded} />
+      </Suspense>
+    ) : (
+      <SignedOutRoutes />
+    );
   }
 
   return (

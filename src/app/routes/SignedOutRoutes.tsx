@@ -1,7 +1,7 @@
 import { Redirect, Route, Switch } from 'react-router-native';
 
 import * as routes from '@/core/routes/constants';
-import * as screens from './screens';
+import * as screens from './signedOutScreens';
 
 export function SignedOutRoutes() {
   return (

@@ -1,27 +1,14 @@
-// The screens that the two route switches draw. A screen whose feature is not built yet is a
-// placeholder showing its route's name; each feature replaces its line with the real screen.
-import { UnderMaintenanceScreen } from '../screens/UnderMaintenanceScreen';
-import { ForgotPasswordScreen } from '@/accounts/screens/ForgotPasswordScreen';
+// The screens that the signed-in route switch draws. The signed-out ones live in signedOutScreens.ts, so
+// that the first screen's script holds none of these: on the web this table loads after a sign-in.
+// A screen whose feature is not built yet is a placeholder showing its route's name; each feature
+// replaces its line with the real screen.
 import { OnboardingScreen } from '@/accounts/screens/OnboardingScreen';
-import { ResetPasswordScreen } from '@/accounts/screens/ResetPasswordScreen';
-import { SignIn2FAScreen } from '@/accounts/screens/SignIn2FAScreen';
-import { SignInScreen } from '@/accounts/screens/SignInScreen';
 import { SettingsScreen } from '@/accounts/screens/settings';
-import { SignUpScreen } from '@/accounts/screens/SignUpScreen';
 import { Home } from '../shell';
 import { placeholderScreen } from './PlaceholderScreen';
 
-export {
-  ForgotPasswordScreen,
-  Home,
-  OnboardingScreen,
-  ResetPasswordScreen,
-  SettingsScreen,
-  SignInScreen,
-  SignIn2FAScreen,
-  SignUpScreen,
-  UnderMaintenanceScreen,
-};
+export * from './signedOutScreens';
+export { Home, OnboardingScreen, SettingsScreen };
 
 export const AddShortclipScreen = placeholderScreen('AddShortclipScreen', 'ADD_SHORTCLIP');
 export const AddMembersToCompanyScreen = placeholderScreen(
@@ -38,7 +25,6 @@ export const AddMembersToGroupScreen = placeholderScreen('AddMembersToGroupScree
 export const SearchScreen = placeholderScreen('SearchScreen', 'SEARCH');
 export const GroupsRoutesScreen = placeholderScreen('GroupsRoutesScreen', 'GROUPS');
 export const CompanyRoutesScreen = placeholderScreen('CompanyRoutesScreen', 'COMPANY');
-export { Lang } from '@/i18n/screens/Lang';
 export const CreatePostScreen = placeholderScreen('CreatePostScreen', 'NEW_POST');
 export const NotificationsScreen = placeholderScreen('NotificationsScreen', 'NOTIFICATIONS');
 export const ViewPostScreen = placeholderScreen('ViewPostScreen', 'VIEW_POST');

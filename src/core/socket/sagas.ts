@@ -5,8 +5,8 @@ import type { Socket } from 'socket.io-client';
 import { API_URL } from '../config';
 import { API_CALL_REQUESTED } from '../state/connectivity/constants';
 import { getToken } from '../storage/tokenStore';
-import { firstConnect, openPushConnection, pushedEvents } from './connection';
 import type { SocketEventAction } from './events';
+import { loadConnection, type Connection } from './loadConnection';
 
 interface AnyAction {
   type: string;
@@ -17,6 +17,7 @@ const isCurrentUserRequest = (action: AnyAction) =>
   action.type === API_CALL_REQUESTED && action.payload?.callName === 'getCurrentUser';
 
 function* runConnection(token: string, url: string) {
+  const { firstConnect, openPushConnection, pushedEvents }: Connection = yield call(loadConnection);
   const socket: Socket = openPushConnection(token, url);
   // Listening starts before the first connect: the connect packet and the first events can arrive together.
   const events = pushedEvents(socket);
