@@ -3,6 +3,7 @@ import { LocalizationProvider } from '@/i18n';
 
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
+import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -23,7 +24,18 @@ function hideSplash() {
   }
 }
 
+/** Leaving the app (or hiding its tab) writes at once what the save throttle still holds. */
+function useSaveOnLeave() {
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next !== 'active') persistor.flush().catch(() => undefined);
+    });
+    return () => subscription.remove();
+  }, []);
+}
+
 export default function App() {
+  useSaveOnLeave();
   // Texts wait for the theme's fonts: on phones drawing an unregistered family is an error.
   const fontsReady = useThemeFonts();
   useEffect(() => {

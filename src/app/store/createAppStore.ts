@@ -24,13 +24,16 @@ import {
   AUTH_KEY,
   AUTH_SAVED_FIELDS,
   createSafeGetStoredState,
+  createSavedTexts,
   guardUnreadableEntries,
   isSavedSignIn,
   isSavedSlice,
   NOT_IN_ROOT,
   ROOT_KEY,
+  SAVE_THROTTLE_MS,
   serializeEntry,
   settleInFlight,
+  skipUnchangedWrites,
   type KeyValueStorage,
 } from '@/core/store/persistence';
 import { repairSlice } from '@/core/store/repair';
@@ -92,7 +95,7 @@ const withSavedForms = (state: Record<string, unknown>) =>
 const loggerWanted = () => DEBUG || (__DEV__ && process.env.NODE_ENV !== 'test');
 
 export function createAppStore(options: CreateAppStoreOptions = {}): AppStore {
-  const storage = guardUnreadableEntries(options.storage ?? AsyncStorage);
+  const storage = guardUnreadableEntries(skipUnchangedWrites(options.storage ?? AsyncStorage));
   const authStorage = guardUnreadableEntries(options.authStorage ?? secureStorage);
 
   // No time-out: restoring late is better than saving the initial state over a slow device's data.
@@ -104,6 +107,7 @@ export function createAppStore(options: CreateAppStoreOptions = {}): AppStore {
     timeout: 0,
     getStoredState: createSafeGetStoredState(AUTH_SAVED_KEYS, isSavedSignIn),
   };
+  const savedTexts = createSavedTexts();
   const rootPersistConfig: PersistConfig<any> = {
     key: ROOT_KEY,
     keyPrefix: '',
@@ -111,7 +115,10 @@ export function createAppStore(options: CreateAppStoreOptions = {}): AppStore {
     blacklist: [...NOT_IN_ROOT],
     transforms: [savedForms],
     timeout: 0,
-    getStoredState: createSafeGetStoredState(ROOT_SAVED_KEYS, isSavedSlice, repairSaved),
+    throttle: SAVE_THROTTLE_MS,
+    // redux-persist takes a function here, although its types name only a flag.
+    serialize: savedTexts.serialize as unknown as boolean,
+    getStoredState: createSafeGetStoredState(ROOT_SAVED_KEYS, isSavedSlice, repairSaved, savedTexts.remember),
   };
 
   let store: Store<any, Action<string>> | undefined;

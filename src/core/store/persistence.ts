@@ -42,6 +42,7 @@ export function createSafeGetStoredState(
   allowed: readonly string[],
   accept: SavedValueCheck,
   repair: SavedValueRepair = (_key, value) => value,
+  remember: (value: unknown, savedText: string) => void = () => undefined,
 ) {
   return async (config: PersistConfig<any>): Promise<any> => {
     let serialized: string | null | undefined;
@@ -60,6 +61,8 @@ export function createSafeGetStoredState(
         if (isRecord(value)) restored[key] = value;
       } else if (accept(key, value)) {
         restored[key] = repair(key, value);
+        // Only a slice restored exactly as saved may go out again as its saved text.
+        if (restored[key] === value) remember(value, raw[key] as string);
       }
     }
     return Object.keys(restored).length > 0 ? restored : undefined;
@@ -88,6 +91,53 @@ export function guardUnreadableEntries(storage: KeyValueStorage): KeyValueStorag
   };
 }
 
+/** How long the saved state may lag behind the store: the changes of a burst of requests are written once. */
+export const SAVE_THROTTLE_MS = 50;
+
+/**
+ * The saved text of each restored slice, by the slice object. Until a slice changes, saving it takes the text
+ * it was restored from instead of serializing it again, so a restore writes nothing back.
+ */
+export function createSavedTexts() {
+  const texts = new WeakMap<object, string>();
+  return {
+    remember(value: unknown, savedText: string) {
+      if (typeof value === 'object' && value !== null) texts.set(value, savedText);
+    },
+    serialize(value: unknown): string {
+      const saved = typeof value === 'object' && value !== null ? texts.get(value) : undefined;
+      return saved ?? JSON.stringify(value);
+    },
+  };
+}
+
+/** Drops a write of the very text that the entry holds already, as last read or written. */
+export function skipUnchangedWrites(storage: KeyValueStorage): KeyValueStorage {
+  const held = new Map<string, string>();
+  return {
+    getItem: async (key) => {
+      const text = await storage.getItem(key);
+      if (typeof text === 'string') held.set(key, text);
+      else held.delete(key);
+      return text;
+    },
+    setItem: async (key, value) => {
+      if (held.get(key) === value) return;
+      held.set(key, value);
+      try {
+        await storage.setItem(key, value);
+      } catch (problem) {
+        held.delete(key);
+        throw problem;
+      }
+    },
+    removeItem: async (key) => {
+      held.delete(key);
+      await storage.removeItem(key);
+    },
+  };
+}
+
 /** The same two-level JSON that redux-persist writes: an object of JSON texts. */
 export function serializeEntry(state: Record<string, unknown>, keys: readonly string[]): string {
   const staged: Record<string, string> = {};
@@ -113,11 +163,14 @@ const IN_FLIGHT_LIST = /^pending[A-Z]/;
 export function settleInFlight<T>(value: T): T {
   if (!isRecord(value)) return value;
   const settled: Record<string, unknown> = {};
+  // A record with nothing to settle comes back as the very object saved.
+  let changed = Object.prototype.hasOwnProperty.call(value, '__proto__');
   for (const [key, inner] of Object.entries(value)) {
     if (key === '__proto__') continue;
     if (IN_FLIGHT_FLAG.test(key) && inner === true) settled[key] = false;
-    else if (IN_FLIGHT_LIST.test(key) && Array.isArray(inner)) settled[key] = [];
+    else if (IN_FLIGHT_LIST.test(key) && Array.isArray(inner)) settled[key] = inner.length === 0 ? inner : [];
     else settled[key] = isRecord(inner) ? settleInFlight(inner) : inner;
+    if (settled[key] !== inner) changed = true;
   }
-  return settled as T;
+  return (changed ? settled : value) as T;
 }

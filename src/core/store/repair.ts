@@ -17,19 +17,30 @@ export function repairSlice(saved: unknown, initial: unknown): unknown {
   return typeof saved === typeof initial ? saved : initial;
 }
 
-/** Each field the initial record names comes back in its kind; fields it does not name stay as saved. */
+/**
+ * Each field the initial record names comes back in its kind; fields it does not name stay as saved.
+ * A record that needs no repair comes back as the very object saved.
+ */
 function repairRecord(saved: Record<string, unknown>, initial: Record<string, unknown>) {
-  const repaired: Record<string, unknown> = {};
-  for (const key of Object.keys(saved)) {
-    if (key !== '__proto__') repaired[key] = saved[key];
-  }
+  let repaired: Record<string, unknown> | undefined;
+  const copy = () => {
+    if (repaired) return repaired;
+    repaired = {};
+    for (const key of Object.keys(saved)) {
+      if (key !== '__proto__') repaired[key] = saved[key];
+    }
+    return repaired;
+  };
+  if (Object.prototype.hasOwnProperty.call(saved, '__proto__')) copy();
   for (const key of Object.keys(initial)) {
-    if (Object.prototype.hasOwnProperty.call(saved, key))
-      repaired[key] = repairSlice(saved[key], initial[key]);
-    else if (initial[key] !== undefined) repaired[key] = initial[key];
+    if (Object.prototype.hasOwnProperty.call(saved, key)) {
+      const value = repairSlice(saved[key], initial[key]);
+      if (value !== saved[key]) copy()[key] = value;
+    } else if (initial[key] !== undefined) copy()[key] = initial[key];
   }
-  return repaired;
+  return repaired ?? saved;
 }
 
 /** A list that holds records is a list of records: rows read fields of every entry. */
-const repairList = (saved: unknown[]) => (saved.some(isRecord) ? saved.filter(isRecord) : saved);
+const repairList = (saved: unknown[]) =>
+  saved.some(isRecord) && !saved.every(isRecord) ? saved.filter(isRecord) : saved;
