@@ -108,7 +108,7 @@ export async function requestRoadRows(browser: Browser, url: string, rounds: num
 }
 
 export const RESTORED_POSTS = 1000;
-const SETTLE_MS = 300;
+const SETTLE_MS = 1500;
 
 /** The app's restore of a saved "root" of 1,000 posts against a bare JSON.parse of the same text. */
 export async function restoreRows(browser: Browser, url: string, runs: number) {

@@ -1,3 +1,4 @@
+import { realpathSync } from 'node:fs';
 import path from 'node:path';
 
 const { createResolveRequest } = require('../../metro.resolver.js');
@@ -16,7 +17,7 @@ describe('module resolution of the bundle', () => {
     ['@redux-saga/core/effects', '@redux-saga/core/effects/dist/redux-saga-core-effects.esm.js'],
     ['@redux-saga/is', '@redux-saga/is/dist/redux-saga-is.esm.js'],
   ])('every entry of redux-saga takes the one ES-module build: %s', (name, file) => {
-    expect(resolve(name).filePath).toBe(path.join(ROOT, 'node_modules', file));
+    expect(resolve(name).filePath).toBe(realpathSync(path.join(ROOT, 'node_modules', file)));
   });
 
   it('leaves every other module to the default resolution', () => {
