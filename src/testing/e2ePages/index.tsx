@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { ChooserProbe } from './ChooserProbe';
 import { RouteProbe } from './RouteProbe';
 import { UploadProbe } from './UploadProbe';
 
 const PAGES: [prefix: string, page: ComponentType][] = [
   ['/__e2e/upload', UploadProbe],
   ['/__e2e/route/', RouteProbe],
+  ['/__e2e/chooser', ChooserProbe],
 ];
 
 /**
