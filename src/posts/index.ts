@@ -1,8 +1,10 @@
-// What other features may use of this one: each state module as a namespace.
+// What other features may use of this one: each state module as a namespace, and the post text.
 export * as gif from './state/gif';
 export * as op from './state/op';
 export * as post from './state/post';
 export type { LinkedEntity, PostPreview, PostRecord, VoteType } from './state/post/types';
+export * from './text';
+export { postAddress } from './links';
 
 // Widgets that other features draw: the album card's collage, the composer's preview card.
 export { PhotosGallery, type GalleryPhoto, type PhotosGalleryProps } from './widgets/PhotosGallery';
