@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { isDraft, original, produce } from 'immer';
 
 import { mergeOwnKeys, isRecord, recordsOf } from '@/core/utils/records';
 import { post } from '@/posts';
@@ -71,7 +71,10 @@ const entityOf = (args: Record<string, any> | undefined) =>
 
 const isShort = (page: unknown[]) => page.length < FEEDS_PER_PAGE;
 
-const indexOfPost = (list: PostRecord[], id: unknown) => list.findIndex((p) => p.id === id);
+// Searched in the list as it was before this action: reading every element of the draft would make a
+// draft of each post it passes, and a vote on a long list would copy the whole list's posts.
+const indexOfPost = (list: PostRecord[], id: unknown) =>
+  ((isDraft(list) ? original(list) : list) ?? list).findIndex((p) => p.id === id);
 
 /** The server's post replaces the listed one whole, so removed photos and mentions go too. */
 function replaceListed(list: PostRecord[], data: unknown) {
@@ -204,7 +207,9 @@ export const reducer = (state: FeedState = initialState, action: Action): FeedSt
         break;
       case DELETE_POST.SUCCEEDED:
       case REPORT_POST.SUCCEEDED:
-        feeds.list = feeds.list.filter((listed) => listed.id !== Number(args.postId));
+        feeds.list = (original(feeds.list) ?? feeds.list).filter(
+          (listed) => listed.id !== Number(args.postId),
+        );
         break;
       case SAVE_POST.SUCCEEDED: {
         draft.savePost = { savePostSuccess: true, bookmarked: args.postAction };
