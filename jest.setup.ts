@@ -44,3 +44,11 @@ jest.mock('expo-crypto', () => {
     getRandomValues: jest.fn((array: Uint8Array) => getRandomValues(array)),
   };
 });
+
+// The web view needs its native module at import: a plain view stands in, keeping the props it was given.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = (props: Record<string, unknown>) => createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});

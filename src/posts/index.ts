@@ -10,3 +10,8 @@ export { postAddress } from './links';
 export { PhotosGallery, type GalleryPhoto, type PhotosGalleryProps } from './widgets/PhotosGallery';
 export { ResponsiveImage, type ResponsiveImageProps } from './widgets/ResponsiveImage';
 export { UrlPreview, type UrlPreviewProps } from './widgets/UrlPreview';
+export { DeletePost, DeletePostContainer } from './widgets/DeletePost';
+export { REPORT_REASONS, ReportPost, ReportPostContainer } from './widgets/ReportPost';
+export { BoostPost, BoostPostContainer } from './widgets/BoostPost';
+export { SharePost, SharePostContainer } from './widgets/SharePost';
+export { PostLink, PostLinkContainer } from './widgets/PostLink';

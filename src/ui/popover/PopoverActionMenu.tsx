@@ -12,6 +12,8 @@ export interface PopoverMenuEntry {
   action: () => void;
   /** Only `true` or no flag at all shows the entry. */
   isVisible?: unknown;
+  /** The entry's own id; by default it is named after its place in the shown list. */
+  testID?: string;
 }
 
 export interface PopoverActionMenuProps {
@@ -32,10 +34,10 @@ export function PopoverActionMenu({
   const shown = menu.filter((entry) => entry.isVisible === undefined || entry.isVisible === true);
   return (
     <View testID={testID}>
-      {shown.map(({ label, icon: Icon, action }, index) => (
+      {shown.map(({ label, icon: Icon, action, testID: entryID }, index) => (
         <Touchable
           key={`${index}:${label}`}
-          testID={`${testID}_item${index}`}
+          testID={entryID ?? `${testID}_item${index}`}
           style={[styles.row, index < shown.length - 1 ? styles.spaced : null]}
           onPress={() => {
             closeMenu();
