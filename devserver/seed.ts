@@ -59,6 +59,7 @@ export function memberRecord(
     is_following: false,
     follow_status: null,
     verified: false,
+    user_verification_status: false,
     profile: profile(),
     ...fields,
   };
@@ -95,6 +96,7 @@ export const seedMembers: SeedMember[] = [
       last_name: 'Tanaka',
       email: 'mei@zivro.test',
       verified: true,
+      user_verification_status: true,
       profile: profile({ birthday: null, location: 'Osaka' }),
     }),
     password: SEED_PASSWORD,

@@ -1,3 +1,4 @@
+import { coinPictures } from './coins';
 import { sharedPictures, storedPostsOf } from './posts';
 import { GIF_COUNT } from './routes/gifs';
 import { PREVIEW_PICTURES } from './routes/previews';
@@ -7,6 +8,7 @@ import type { DevState, SeedData, StoredFile } from './types';
 export function createState(seed: SeedData): DevState {
   const files = new Map<string, StoredFile>();
   sharedPictures(files, GIF_COUNT, PREVIEW_PICTURES);
+  coinPictures(files);
   return {
     members: structuredClone(seed.members),
     tokens: new Map(),

@@ -162,8 +162,48 @@ describe('account', () => {
     );
     expect(answer.data.data).toMatchObject({
       first_name: 'Ann',
-      profile: { birthday: '1990-03-05T00:00:00+00:00', timeline_preferences: 'approval' },
+      profile: { birthday: '1990-03-05', timeline_preferences: 'approval' },
     });
+  });
+
+  it("keeps what the settings pages send in the record's own shape and answers the record", async () => {
+    const auth = await signIn();
+    const basicInfo = {
+      firstName: 'Anna',
+      lastName: 'Berg',
+      email: 'anna@zivro.test',
+      permalink: 'anna.berg',
+      username: 'Anna B.',
+      fullName: 'Anna B.',
+      birthdayMonth: 3,
+      birthdayDay: 5,
+      birthdayYear: 1990,
+      birthday: '5-3-1990',
+      info: 'Sailing',
+      gender: 'nd',
+      location: 'Hamburg',
+    };
+    const saved = (await http.patch('/user/edit', basicInfo, auth)).data.data;
+    expect(saved).toMatchObject({
+      username: 'Anna B.',
+      profile: { birthday: '1990-03-05', info: 'Sailing', gender: 'nd', location: 'Hamburg' },
+    });
+    expect(saved).not.toHaveProperty('fullName');
+    expect(saved.profile).not.toHaveProperty('birthdayMonth');
+
+    const privacy = {
+      privacy_settings: {
+        profile: { view: 'x' },
+        photos: { view: 'y' },
+        friends: { view: 'z', request: 'w' },
+      },
+      timeline_preferences: 'followers',
+    };
+    await http.patch('/user/edit', privacy, auth);
+    const notices = { notification_settings: { notifications: { instant: false }, types: {}, requests: {} } };
+    await http.patch('/user/edit', notices, auth);
+    const { profile } = (await http.get('/user/user/new', auth)).data.data;
+    expect(profile).toMatchObject({ ...privacy, ...notices, birthday: '1990-03-05', location: 'Hamburg' });
   });
 
   it('refuses a locked permalink change', async () => {
@@ -204,9 +244,16 @@ describe('account', () => {
     expect([await me(here), await me(elsewhere), await me(mei)]).toEqual([200, 401, 200]);
   });
 
-  it('lists favourite coins', async () => {
+  it('lists favourite coins whose pictures it serves itself', async () => {
     const answer = await http.get('/exchange/coins/favorite/1', await signIn());
+    expect(answer.data.data).toHaveLength(7);
     expect(answer.data.data[0]).toHaveProperty('percent_change_24h.usd');
+    const picture = await http.get(answer.data.data[0].image.thumb, {
+      baseURL: '',
+      responseType: 'arraybuffer',
+    });
+    expect(picture.headers['content-type']).toBe('image/png');
+    expect(Buffer.from(picture.data).subarray(1, 4).toString()).toBe('PNG');
   });
 
   it("removes the member's own picture only", async () => {

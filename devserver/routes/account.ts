@@ -1,5 +1,6 @@
 import type { Request, Response } from 'express';
 
+import { favoriteCoins } from '../coins';
 import { fail, ok } from '../envelope';
 import type { MemberRecord, RouteModule } from '../types';
 
@@ -12,7 +13,7 @@ const PROFILE_OBJECTS = ['privacy_settings', 'notification_settings'] as const;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** "5-3-1990" (day-month-year, as the settings page sends it) to the stored "1990-03-05T00:00:00+00:00". */
+/** "5-3-1990" (day-month-year, as the settings page sends it) to the stored "1990-03-05". */
 function storedBirthday(text: unknown): string | undefined {
   if (typeof text !== 'string') return undefined;
   const match = /^(\d{1,2})-(\d{1,2})-(\d{4})$/.exec(text.trim());
@@ -21,7 +22,7 @@ function storedBirthday(text: unknown): string | undefined {
   const date = new Date(Date.UTC(year, month - 1, day));
   if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day)
     return undefined;
-  return `${year}-${pad(month)}-${pad(day)}T00:00:00+00:00`;
+  return `${year}-${pad(month)}-${pad(day)}`;
 }
 
 /** What another member may see of a record: no e-mail, birthday, privacy or notification settings. */
@@ -135,20 +136,7 @@ const account: RouteModule = (api, ctx) => {
 
   api.get('/exchange/coins/favorite/:userId', (req, res) => {
     if (!ctx.requireMember(req, res)) return;
-    ok(res, [
-      {
-        name: 'Bitcoin',
-        image: { thumb: 'https://assets.invalid/coins/bitcoin.png' },
-        current_price: { usd: 64250.12 },
-        percent_change_24h: { usd: 1.82 },
-      },
-      {
-        name: 'Ethereum',
-        image: { thumb: 'https://assets.invalid/coins/ethereum.png' },
-        current_price: { usd: 3120.5 },
-        percent_change_24h: { usd: -0.64 },
-      },
-    ]);
+    ok(res, favoriteCoins(`${req.protocol}://${req.get('host')}`));
   });
 
   api.delete('/files/key/:key', (req, res) => {

@@ -16,3 +16,4 @@ export {
   type PasswordRuleId,
   type PasswordRuleResult,
 } from '@/ui';
+export { QuickBalanceContainer } from './screens/shell/QuickBalanceContainer';

@@ -17,6 +17,7 @@ import {
   SignUpName,
   SignUpPassword,
 } from '@/accounts/widgets/SignUpViews';
+import { QuickBalance } from '@/accounts/widgets/quickBalance';
 import { placeholderScreen } from './routes/PlaceholderScreen';
 import { UnderMaintenance } from './widgets/UnderMaintenance';
 
@@ -27,6 +28,7 @@ export {
   Login,
   Login2FA,
   Onboarding,
+  QuickBalance,
   ResetPassword,
   ResetPasswordConfirmation,
   SignUpConfirmMessage,
@@ -74,7 +76,6 @@ export const PhotosList = placeholderScreen('PhotosList', 'ALBUM');
 export const PhotoCard = placeholderScreen('PhotoCard');
 export const PostCommentReplies = placeholderScreen('PostCommentReplies');
 export const Gifs = placeholderScreen('Gifs');
-export const QuickBalance = placeholderScreen('QuickBalance');
 export const BasicInfo = placeholderScreen('BasicInfo');
 export const Members = placeholderScreen('Members');
 export const AddMembersToCompany = placeholderScreen('AddMembersToCompany', 'ADD_MEMBERS_TO_COMPANY');

@@ -65,3 +65,5 @@ export * from './timeSince';
 export * from './searchSection';
 export * from './imageSource';
 export * from './userCard';
+export * from './shimmer';
+export * from './imageViewer';

@@ -76,9 +76,9 @@ describe('Home', () => {
 
   it('opens the quick balance from the wallet item and keeps the tab', () => {
     const { location } = renderHome('/home/chat');
-    expect(screen.queryByTestId('QuickBalanceContainer')).toBeNull();
+    expect(screen.queryByTestId('QuickBalance')).toBeNull();
     fireEvent.press(screen.getByTestId('footer_3'));
-    expect(screen.getByTestId('QuickBalanceContainer')).toBeTruthy();
+    expect(screen.getByTestId('QuickBalance')).toBeTruthy();
     expect(location()).toBe('/home/chat');
     expect(screen.getByTestId('ChatScreen')).toBeTruthy();
   });

@@ -1,0 +1,2 @@
+export { CoinShimmer } from './CoinShimmer';
+export { FavoriteCoin, type FavoriteCoinProps } from './FavoriteCoin';

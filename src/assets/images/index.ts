@@ -1,0 +1,2 @@
+// The app's own pictures, bundled with it.
+export const profileBg: number = require('./profileBg.png');

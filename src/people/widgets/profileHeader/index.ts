@@ -1,0 +1,7 @@
+export {
+  ProfileHeader,
+  type PictureKind,
+  type ProfileHeaderProps,
+  type ProfileHeaderUser,
+} from './ProfileHeader';
+export { ProfileHeaderShimmer } from './ProfileHeaderShimmer';

@@ -1,0 +1,1 @@
+export { ShimmerBlock, useShimmer, type ShimmerBlockProps } from './Shimmer';
