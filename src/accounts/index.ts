@@ -17,3 +17,4 @@ export {
   type PasswordRuleResult,
 } from '@/ui';
 export { QuickBalanceContainer } from './screens/shell/QuickBalanceContainer';
+export { SideBarScreen } from './screens/shell/SideBarScreen';

@@ -18,6 +18,7 @@ import {
   SignUpPassword,
 } from '@/accounts/widgets/SignUpViews';
 import { QuickBalance } from '@/accounts/widgets/quickBalance';
+import { SideBar } from '@/accounts/widgets/sideBar';
 import { placeholderScreen } from './routes/PlaceholderScreen';
 import { UnderMaintenance } from './widgets/UnderMaintenance';
 
@@ -29,6 +30,7 @@ export {
   Login2FA,
   Onboarding,
   QuickBalance,
+  SideBar,
   ResetPassword,
   ResetPasswordConfirmation,
   SignUpConfirmMessage,
@@ -48,7 +50,6 @@ export const SettingsPrivacy = placeholderScreen('SettingsPrivacy', 'SETTINGS_PR
 export const SettingsBlockchain = placeholderScreen('SettingsBlockchain', 'SETTINGS_BLOCKCHAIN');
 export const SettingsNotification = placeholderScreen('SettingsNotification', 'SETTINGS_NOTIFICATION');
 export const Feed = placeholderScreen('Feed', 'HOME_FEED');
-export const SideBar = placeholderScreen('SideBar', 'HOME_SIDEBAR');
 export const PostComments = placeholderScreen('PostComments', 'POST_COMMENTS');
 export const PostLink = placeholderScreen('PostLink');
 export const DeletePost = placeholderScreen('DeletePost');

@@ -47,7 +47,7 @@ describe('Home', () => {
   it.each([
     ['/home/feed', 'FeedScreen'],
     ['/home/chat', 'ChatScreen'],
-    ['/home/sidebar', 'SideBarScreen'],
+    ['/home/sidebar', 'SideBar'],
     ['/home/chat/room/7', 'ChatScreen'],
   ])('at %s shows %s', (path, screenId) => {
     renderHome(path);

@@ -1,11 +1,10 @@
 // Home tab screens and the quick-balance panel whose features are not built yet: each shows its tab's
 // name until its feature replaces the line.
-import { QuickBalanceContainer } from '@/accounts';
+import { QuickBalanceContainer, SideBarScreen } from '@/accounts';
 import { placeholderScreen } from '../routes/PlaceholderScreen';
 
-export { QuickBalanceContainer };
+export { QuickBalanceContainer, SideBarScreen };
 
 export const FeedScreen = placeholderScreen('FeedScreen', 'HOME_FEED');
 export const NotificationsScreen = placeholderScreen('NotificationsScreen', 'HOME_NOTIFICATION');
 export const ChatScreen = placeholderScreen('ChatScreen', 'HOME_CHAT');
-export const SideBarScreen = placeholderScreen('SideBarScreen', 'HOME_SIDEBAR');
