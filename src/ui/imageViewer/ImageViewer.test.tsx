@@ -1,9 +1,9 @@
-import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ImageViewer } from './ImageViewer';
+import { pullOutcome } from './ZoomableImage';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -21,13 +21,6 @@ function open(props: Partial<Parameters<typeof ImageViewer>[0]> = {}) {
 }
 
 describe('ImageViewer', () => {
-  // The zoom view measures its picture from a timer after each mount; the test ends before it fires.
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.clearAllTimers();
-    jest.useRealTimers();
-  });
-
   it('draws nothing while hidden', () => {
     open({ visible: false });
     expect(screen.queryByTestId('imageViewer')).toBeNull();
@@ -52,14 +45,11 @@ describe('ImageViewer', () => {
   });
 
   it.each([
-    ['a pull down at the first zoom closes', { dx: 5, dy: 120 }, 1, true],
-    ['a short pull does not', { dx: 0, dy: 40 }, 1, false],
-    ['a sideways swipe does not', { dx: 200, dy: 100 }, 1, false],
-    ['a pan of a zoomed picture does not', { dx: 0, dy: 200 }, 2, false],
-  ])('%s', (_name, gesture, zoomLevel, closes) => {
-    const onClose = open();
-    const zoomable = screen.UNSAFE_getByType(ReactNativeZoomableView as any);
-    zoomable.props.onPanResponderEnd({}, gesture, { zoomLevel });
-    expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
+    ['a pull down far enough closes', 5, 120, 'close'],
+    ['a short pull does not', 0, 40, 'stay'],
+    ['a pull more sideways than down does not', 200, 100, 'stay'],
+    ['a push up does not', 0, -200, 'stay'],
+  ])('%s', (_name, dx, dy, outcome) => {
+    expect(pullOutcome(dx, dy)).toBe(outcome);
   });
 });

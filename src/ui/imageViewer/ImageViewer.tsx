@@ -1,5 +1,4 @@
-import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -7,9 +6,7 @@ import {
   Text,
   View,
   useWindowDimensions,
-  type GestureResponderEvent,
   type ListRenderItem,
-  type PanResponderGestureState,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +14,7 @@ import { colors, spacing, typograph } from '@/core/theme';
 import { CloseIcon } from '../widgets/kitIcons';
 import { Modal } from '../widgets/Modal';
 import { Touchable } from '../widgets/Touchable';
+import { ZoomableImage } from './ZoomableImage';
 
 export interface ImageViewerProps {
   /** Picture addresses, shown one per page. */
@@ -32,9 +30,6 @@ export interface ImageViewerProps {
   showIndicator?: boolean;
   testID?: string;
 }
-
-/** How far a picture at its first zoom must be pulled down to close the viewer. */
-export const SWIPE_DOWN_TO_CLOSE = 80;
 
 const keyOf = (uri: string, index: number) => `${index}:${uri}`;
 
@@ -63,32 +58,14 @@ function ShownViewer({
     for (const uri of images) Image.prefetch(uri)?.catch?.(() => undefined);
   }, [images, preload]);
 
-  const onPullEnd = useCallback(
-    (_event: GestureResponderEvent, gesture: PanResponderGestureState, view: { zoomLevel: number }) => {
-      const downwards = gesture.dy > SWIPE_DOWN_TO_CLOSE && Math.abs(gesture.dy) > Math.abs(gesture.dx);
-      if (view.zoomLevel <= 1 && downwards) onClose();
-    },
-    [onClose],
-  );
-
   const renderPage: ListRenderItem<string> = ({ item, index: page }) => (
-    <View style={{ width, height }}>
-      <ReactNativeZoomableView
-        maxZoom={4}
-        minZoom={1}
-        initialZoom={1}
-        bindToBorders
-        disablePanOnInitialZoom
-        onPanResponderEnd={onPullEnd}
-      >
-        <Image
-          testID={`${testID}_image${page}`}
-          source={{ uri: item }}
-          style={styles.picture}
-          resizeMode="contain"
-        />
-      </ReactNativeZoomableView>
-    </View>
+    <ZoomableImage
+      testID={`${testID}_image${page}`}
+      uri={item}
+      width={width}
+      height={height}
+      onPullDown={onClose}
+    />
   );
 
   return (

@@ -1,1 +1,2 @@
-export { ImageViewer, SWIPE_DOWN_TO_CLOSE, type ImageViewerProps } from './ImageViewer';
+export { ImageViewer, type ImageViewerProps } from './ImageViewer';
+export { SWIPE_DOWN_TO_CLOSE, ZoomableImage, type ZoomableImageProps } from './ZoomableImage';
