@@ -64,6 +64,15 @@ const SIGNED_IN: ScreenVisit[] = [
     shows: 'changePassword',
   },
   {
+    name: 'settings: second factor',
+    reach: async (app) => {
+      await openSettingsTab(app, 'Security');
+      await app.page.click(byTestId('settingsSecurity_configure'));
+    },
+    at: '/settings/security/2FA',
+    shows: 'Configure2FAScreen',
+  },
+  {
     name: 'settings: privacy',
     reach: (app) => openSettingsTab(app, 'Privacy'),
     at: '/settings/privacy',
