@@ -16,7 +16,7 @@ import { startDevServer, type DevServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/browser';
 import { exportFloor, findFloorSource, prepareFloor } from './lib/floor';
 import { formatTable, type Row } from './lib/table';
-import { EXPO_ENV, log } from './lib/util';
+import { APP_WEB_EXPORT_ENV, EXPO_ENV, log } from './lib/util';
 import { bundleRows } from './rows/bundle';
 import { coldStartRows } from './rows/coldStart';
 import { requestRoadRows, restoreRows } from './rows/inPage';
@@ -45,7 +45,7 @@ function exportApp(outDir: string, env: Record<string, string>): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: REPO,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...EXPO_ENV, ...env },
+    env: { ...process.env, ...EXPO_ENV, ...APP_WEB_EXPORT_ENV, ...env },
   });
 }
 

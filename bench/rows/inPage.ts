@@ -1,7 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
 import type { BenchHooks } from '../../src/app/benchHooks';
-import { initialState as feedInitial } from '../../src/feed/state/feed/reducer';
 import { freshPage } from '../lib/browser';
 import type { Row } from '../lib/table';
 import { log } from '../lib/util';
@@ -37,19 +36,8 @@ function post(id: number) {
   };
 }
 
-/** A saved "root" entry as the app writes it, its feed holding `count` posts. */
-export function savedRootEntry(count: number): string {
-  const feed = {
-    ...feedInitial,
-    feeds: { ...feedInitial.feeds, list: Array.from({ length: count }, (_, i) => post(i + 1)) },
-  };
-  const app = { appVersion: '1.0.0', buildVersion: '1' };
-  return JSON.stringify({
-    app: JSON.stringify(app),
-    feed: JSON.stringify(feed),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
-}
+/** The posts of the saved feed: `count` of about 1 KB each. */
+export const savedPosts = (count: number) => Array.from({ length: count }, (_, i) => post(i + 1));
 
 async function hooksPage(browser: Browser, url: string): Promise<{ page: Page; close: () => Promise<void> }> {
   const { context, page } = await freshPage(browser);
@@ -112,12 +100,14 @@ const SETTLE_MS = 1500;
 
 /** The app's restore of a saved "root" of 1,000 posts against a bare JSON.parse of the same text. */
 export async function restoreRows(browser: Browser, url: string, runs: number) {
-  const entry = savedRootEntry(RESTORED_POSTS);
   const { page, close } = await hooksPage(browser, url);
   try {
-    await page.evaluate((text) => {
+    // The entry as the app itself writes it, so that every slice has the shape the app saves.
+    const entry = await page.evaluate(async (posts) => {
+      const text = await globalThis.__zivroBench!.savedRootEntry(posts);
       (globalThis as { __benchEntry?: string }).__benchEntry = text;
-    }, entry);
+      return text;
+    }, savedPosts(RESTORED_POSTS));
     const restore = () =>
       page.evaluate(
         (settle) => globalThis.__zivroBench!.restore((globalThis as any).__benchEntry, settle),

@@ -75,6 +75,23 @@ function memoryStorage(items: Record<string, string>, writes: { count: number; b
 }
 
 export const benchHooks = {
+  /** A "root" entry as this app writes it, its feed holding the given posts. */
+  async savedRootEntry(posts: unknown[]): Promise<string> {
+    const items: Record<string, string> = {};
+    const app = createAppStore({
+      storage: memoryStorage(items, { count: 0, bytes: 0 }),
+      authStorage: memoryStorage({}, { count: 0, bytes: 0 }),
+      sagas: [],
+      logger: false,
+    });
+    await bootstrapped(app);
+    await app.rewriteSavedState();
+    app.persistor.pause();
+    const outer = JSON.parse(items.root) as Record<string, string>;
+    const feed = JSON.parse(outer.feed);
+    outer.feed = JSON.stringify({ ...feed, feeds: { ...feed.feeds, list: posts } });
+    return JSON.stringify(outer);
+  },
   /** `count` status requests through the request machinery; ms. */
   async requestRoad(count: number, inFlight: number): Promise<number> {
     const { app, waiters } = await roadStore();
