@@ -1,5 +1,8 @@
 # Shared by the scripts: stage banners with timings, and the Expo environment for exports.
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
+# Web exports drop the exports no one imports (the kit's and the features' indexes re-export much more than
+# the sign-in screen draws). Phone exports stay as they are: their bundles load from the device.
+WEB_EXPORT_ENV=(EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1)
 export E2E_PORT="${E2E_PORT:-18931}"
 # The browser tests' build; another folder and port let two runs share one machine.
 export E2E_STATIC_DIR="${E2E_STATIC_DIR:-dist-e2e}"
@@ -33,7 +36,7 @@ stage_summary() {
 
 web_export() {
   # $1: output folder; EXPO_PUBLIC_API_URL (and EXPO_PUBLIC_E2E) from the caller's environment.
-  EXPO_PUBLIC_E2E="${EXPO_PUBLIC_E2E:-}" npx expo export --platform web --output-dir "$1"
+  env "${WEB_EXPORT_ENV[@]}" EXPO_PUBLIC_E2E="${EXPO_PUBLIC_E2E:-}" npx expo export --platform web --output-dir "$1"
 }
 
 # A fingerprint of a build folder (names, sizes, times), or "none" when it does not exist.
