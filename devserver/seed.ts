@@ -15,7 +15,7 @@ function profile(overrides: Record<string, unknown> = {}): Record<string, unknow
     info: '',
     gender: 'female',
     location: 'Berlin',
-    timeline_preferences: 'everyone',
+    timeline_preferences: 'all',
     privacy_settings: {
       profile: { view: 'everyone', search: 'everyone', post: 'everyone', conversation: 'everyone' },
       photos: { view: 'everyone' },

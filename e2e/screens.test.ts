@@ -76,13 +76,13 @@ const SIGNED_IN: ScreenVisit[] = [
     name: 'settings: privacy',
     reach: (app) => openSettingsTab(app, 'Privacy'),
     at: '/settings/privacy',
-    shows: 'settingsPrivacy_header',
+    shows: 'settingsPrivacy_timeline',
   },
   {
     name: 'settings: notifications',
     reach: (app) => openSettingsTab(app, 'Notifications'),
     at: '/settings/notification',
-    shows: 'settingsNotification_header',
+    shows: 'settingsNotification_notificationOnTheSite',
   },
   {
     name: 'settings: blockchain',

@@ -19,10 +19,26 @@ import {
 } from '@/accounts/widgets/SignUpViews';
 import { QuickBalance } from '@/accounts/widgets/quickBalance';
 import { SideBar } from '@/accounts/widgets/sideBar';
+import {
+  ChangePassword,
+  SettingsBasicInfo,
+  SettingsBlockchain,
+  SettingsNotification,
+  SettingsPrivacy,
+  SettingsSecurity,
+} from '@/accounts/widgets/settings';
 import { placeholderScreen } from './routes/PlaceholderScreen';
 import { UnderMaintenance } from './widgets/UnderMaintenance';
 
 export { ErrorBoundary } from './components/ErrorBoundary';
+export {
+  ChangePassword,
+  SettingsBasicInfo,
+  SettingsBlockchain,
+  SettingsNotification,
+  SettingsPrivacy,
+  SettingsSecurity,
+};
 export {
   ForgotPasswordConfirmation,
   ForgotPasswordEmail,
@@ -43,12 +59,6 @@ export {
 
 export const CreatePost = placeholderScreen('CreatePost', 'NEW_POST');
 export const ViewPost = placeholderScreen('ViewPost', 'VIEW_POST');
-export const ChangePassword = placeholderScreen('ChangePassword', '/settings/security/password');
-export const SettingsBasicInfo = placeholderScreen('SettingsBasicInfo', 'SETTINGS_BASIC_INFO');
-export const SettingsSecurity = placeholderScreen('SettingsSecurity', 'SETTINGS_SECURITY');
-export const SettingsPrivacy = placeholderScreen('SettingsPrivacy', 'SETTINGS_PRIVACY');
-export const SettingsBlockchain = placeholderScreen('SettingsBlockchain', 'SETTINGS_BLOCKCHAIN');
-export const SettingsNotification = placeholderScreen('SettingsNotification', 'SETTINGS_NOTIFICATION');
 export const Feed = placeholderScreen('Feed', 'HOME_FEED');
 export const PostComments = placeholderScreen('PostComments', 'POST_COMMENTS');
 export const PostLink = placeholderScreen('PostLink');

@@ -46,9 +46,9 @@ describe('SettingsScreen', () => {
     expect(screen.getByTestId('rangeSlider')).toBeTruthy();
     expect(activeTab()).toEqual(['Blockchain']);
     pressTab('Privacy');
-    expect(screen.getByTestId('settingsPrivacy_header')).toBeTruthy();
+    expect(screen.getByTestId('settingsPrivacy_timeline')).toBeTruthy();
     pressTab('Notifications');
-    expect(screen.getByTestId('settingsNotification_header')).toBeTruthy();
+    expect(screen.getByTestId('settingsNotification_notificationOnTheSite')).toBeTruthy();
     expect(callNames(dispatched)).toEqual(['getCurrentUser']);
   });
 
@@ -60,7 +60,7 @@ describe('SettingsScreen', () => {
     expect(location()).toBe('/settings/security/password');
     expect(screen.getByTestId('changePassword')).toBeTruthy();
     expect(screen.getByTestId('changePassword_returnHeader_title')).toHaveTextContent('Change password');
-    expect(screen.queryByTestId('settingsSecurity_header')).toBeNull();
+    expect(screen.queryByTestId('settingsSecurity_configure')).toBeNull();
     expect(tabs()).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('changePassword_returnHeader_button'));

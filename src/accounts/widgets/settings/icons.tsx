@@ -48,3 +48,15 @@ export const TwoFactorSectionIcon = ({ testID }: { testID?: string }) => (
     <Path d="M8.5 12l2.5 2.5 4.5-5" stroke={COLOR} strokeWidth={2} fill="none" strokeLinecap="round" />
   </Svg>
 );
+
+export const LocationIcon = ({ testID }: { testID?: string }) => (
+  <Svg testID={testID} width={18} height={18} viewBox="0 0 24 24">
+    <Path
+      d="M12 21s-7-6.2-7-11.5a7 7 0 0 1 14 0C19 14.8 12 21 12 21z"
+      stroke={COLOR}
+      strokeWidth={2}
+      fill="none"
+    />
+    <Circle cx={12} cy={9.5} r={2.5} stroke={COLOR} strokeWidth={2} fill="none" />
+  </Svg>
+);
