@@ -46,6 +46,17 @@ const SIGNED_IN: ScreenVisit[] = [
   { name: 'Home', path: '/home', at: '/home/feed', shows: 'header' },
   { name: 'language', path: '/lang', shows: 'Lang_title' },
   { name: 'onboarding', path: '/onboarding', shows: 'onboarding_skip' },
+  { name: 'side menu', path: '/home/sidebar', shows: 'SideBar_profileHeader_username' },
+  {
+    name: 'quick balance',
+    reach: async (app) => {
+      await app.open('/home');
+      await app.page.waitForSelector(byTestId('footer'), { timeout: 15000 });
+      await app.page.click(byTestId('footer_3'));
+    },
+    at: '/home/feed',
+    shows: 'QuickBalance_title',
+  },
   { name: 'settings', path: '/settings', at: '/settings/basicInfo', shows: 'settingsBasicInfo_header' },
   // The settings screen opens on its first page after a reload: the other pages are reached by their tabs.
   {
