@@ -11,6 +11,7 @@ import { Server as SocketServer } from 'socket.io';
 import { fail, ok } from './envelope';
 import { routes } from './routes';
 import { defaultSeed } from './seed';
+import { mountSharePages } from './sharePages';
 import { createState } from './state';
 import type { DevState, RequestLogEntry, RouteContext, SeedData, SeedMember, UploadHandler } from './types';
 
@@ -274,6 +275,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     res.type(file.mimetype).send(file.bytes);
   });
 
+  mountSharePages(app);
   app.use(express.static(staticDir, { index: 'index.html' }));
   app.use((req, res, next) => {
     if ((req.method !== 'GET' && req.method !== 'HEAD') || NOT_STATIC.test(req.path)) {

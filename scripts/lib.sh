@@ -46,7 +46,10 @@ folder_fingerprint() {
 
 e2e_build() {
   # EXPO_PUBLIC_E2E adds the pages that only the browser tests use (src/testing/e2ePages).
-  EXPO_PUBLIC_E2E=true EXPO_PUBLIC_API_URL="http://127.0.0.1:${E2E_PORT}" web_export "$E2E_STATIC_DIR"
+  # The outside share pages are the stand-in server's own, so a test can read what was handed over.
+  EXPO_PUBLIC_E2E=true EXPO_PUBLIC_API_URL="http://127.0.0.1:${E2E_PORT}" \
+    EXPO_PUBLIC_FACEBOOK_SHARE_URL="http://127.0.0.1:${E2E_PORT}" \
+    EXPO_PUBLIC_LINKEDIN_SHARE_URL="http://127.0.0.1:${E2E_PORT}" web_export "$E2E_STATIC_DIR"
 }
 
 browser_tests() {

@@ -2,3 +2,4 @@
 export * as comment from './state/comment';
 export * as feed from './state/feed';
 export * as stories from './state/stories';
+export { FeedScreen } from './screens/FeedScreen';

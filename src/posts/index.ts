@@ -15,3 +15,9 @@ export { REPORT_REASONS, ReportPost, ReportPostContainer } from './widgets/Repor
 export { BoostPost, BoostPostContainer } from './widgets/BoostPost';
 export { SharePost, SharePostContainer } from './widgets/SharePost';
 export { PostLink, PostLinkContainer } from './widgets/PostLink';
+export { PostContainer, type PostContainerProps } from './widgets/PostContainer';
+export { Post, type PostDialogFlags, type PostOperations, type PostProps } from './widgets/Post';
+export { PostHeader, postMenu, type PostHeaderProps } from './widgets/PostHeader';
+export { PostContent, type PostContentProps } from './widgets/PostContent';
+export { COIN_FIGURE, COIN_LOADER_MS, PostFooter, type PostFooterProps } from './widgets/PostFooter';
+export { PostShimmer } from './widgets/PostShimmer';

@@ -1,7 +1,4 @@
-import DateTimePicker, {
-  DateTimePickerAndroid,
-  type DateTimePickerEvent,
-} from '@react-native-community/datetimepicker';
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import dayjs from 'dayjs';
 import { Platform, StyleSheet, Text } from 'react-native';
 
@@ -26,7 +23,7 @@ export function BoostDatePicker({ value, onChange, testID = 'BoostDatePicker' }:
         value={value}
         mode="datetime"
         minimumDate={new Date()}
-        onChange={(_event: DateTimePickerEvent, date?: Date) => date && onChange(notPast(date))}
+        onValueChange={(_event, date) => onChange(notPast(date))}
       />
     );
   }
@@ -35,16 +32,12 @@ export function BoostDatePicker({ value, onChange, testID = 'BoostDatePicker' }:
       value,
       mode: 'date',
       minimumDate: new Date(),
-      onChange: (event, day) => {
-        if (event.type !== 'set' || !day) return;
+      onValueChange: (_event, day) =>
         DateTimePickerAndroid.open({
           value: day,
           mode: 'time',
-          onChange: (timeEvent, moment) => {
-            if (timeEvent.type === 'set' && moment) onChange(notPast(moment));
-          },
-        });
-      },
+          onValueChange: (_timeEvent, moment) => onChange(notPast(moment)),
+        }),
     });
   return (
     <Touchable testID={testID} style={styles.field} onPress={pick}>

@@ -9,7 +9,7 @@ import { ConfirmationMessage } from '@/ui';
 import { clearDeletePost, deletePost } from '../state/post/actions';
 import { USER, type PostType } from '../state/post/constants';
 import { selectDeletePost } from '../state/post/selectors';
-import { errorNotice, successNotice } from './notices';
+import { errorNotice, successNotice } from '../notices';
 import { useWhenSet } from './useWhenSet';
 
 export interface DeletePostProps {

@@ -24,7 +24,7 @@ import {
 import { shadowStyle } from '@/ui/widgets/shadow';
 import { clearReportPost, reportPost } from '../state/post/actions';
 import { selectReportPost } from '../state/post/selectors';
-import { successNotice } from './notices';
+import { successNotice } from '../notices';
 import { useWhenSet } from './useWhenSet';
 
 /** The reasons a post can be reported for, in the order offered; the key is what the server gets. */

@@ -25,7 +25,7 @@ import { USER, type PostType } from '../state/post/constants';
 import { selectSharePost } from '../state/post/selectors';
 import { FacebookIcon, LinkedinIcon, TimelineIcon, type PostIconProps } from './icons';
 import { facebookShareAddress, linkedinShareAddress } from './links';
-import { errorNotice, successNotice } from './notices';
+import { errorNotice, successNotice } from '../notices';
 import { useWhenSet } from './useWhenSet';
 
 export const SHARE_TIMELINE = 'timeline';

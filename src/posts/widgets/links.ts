@@ -1,6 +1,7 @@
 import { URL } from 'react-native-url-polyfill';
 
-import { API_URL, FACEBOOK_SHARE_URL, LINKEDIN_SHARE_URL } from '@/core/config';
+import { FACEBOOK_SHARE_URL, LINKEDIN_SHARE_URL } from '@/core/config';
+import { postAddress } from '../links';
 
 /** The URL parser of the browsers: React Native's own reads host names with a few patterns. */
 function parse(address: unknown): URL | undefined {
@@ -27,9 +28,6 @@ export function webAddress(address: unknown): string | undefined {
 export function hostOf(address: unknown): string {
   return parse(address)?.hostname ?? '';
 }
-
-/** The address of a post in the app. */
-export const postAddress = (postId: number | string) => `${API_URL}/post/${postId}`;
 
 // A lone half of a surrogate pair cannot be percent-encoded: it stands as the replacement character.
 function wellFormed(text: string): string {

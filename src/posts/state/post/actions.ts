@@ -24,9 +24,16 @@ export const getPost = ({ postId, postType = USER }: { postId: Id; postType?: Po
   requestApiCall('getPost', { postId, postType }, GET_POST);
 export const clearPost = () => ({ type: GET_POST.CLEAR });
 
-/** `isAlreadyVoted`: the member's vote already equals `voteType`, so the press takes it back. */
-export const votePost = (args: { postId: Id; voteType: VoteType; isAlreadyVoted?: boolean }) =>
-  requestApiCall('votePost', args, POST_VOTE);
+/**
+ * `isAlreadyVoted`: the member's vote already equals `voteType`, so the press takes it back. `notify`: say
+ * how it went once the server has answered (a card's press).
+ */
+export const votePost = (args: {
+  postId: Id;
+  voteType: VoteType;
+  isAlreadyVoted?: boolean;
+  notify?: boolean;
+}) => requestApiCall('votePost', args, POST_VOTE);
 
 /** `filesToUpload` is the number of photos to upload after the post is made, plus one. */
 export const newPost = (args: {
@@ -71,15 +78,23 @@ export const deletePost = ({ postType, postId }: { postType: PostType; postId: I
   requestApiCall('deletePost', { postType, postId }, DELETE_POST);
 export const clearDeletePost = () => ({ type: DELETE_POST.CLEAR });
 
+/** `notify`: say how it went once the server has answered (a card's press). */
 export const savePost = ({
   postType,
   postId,
   postAction,
+  notify,
 }: {
   postType: PostType;
   postId: Id;
   postAction: PostAction;
-}) => requestApiCall('savePost', { postType, postId, postAction }, SAVE_POST);
+  notify?: boolean;
+}) =>
+  requestApiCall(
+    'savePost',
+    notify === undefined ? { postType, postId, postAction } : { postType, postId, postAction, notify },
+    SAVE_POST,
+  );
 export const clearSavePost = () => ({ type: SAVE_POST.CLEAR });
 
 /** Remembers the link last opened from a post's text or preview. */
