@@ -13,6 +13,8 @@ config.cacheVersion = JSON.stringify({
   debug: process.env.EXPO_PUBLIC_DEBUG ?? '',
   e2e: process.env.EXPO_PUBLIC_E2E ?? '',
   bench: process.env.EXPO_PUBLIC_BENCH ?? '',
+  facebookShareUrl: process.env.EXPO_PUBLIC_FACEBOOK_SHARE_URL ?? '',
+  linkedinShareUrl: process.env.EXPO_PUBLIC_LINKEDIN_SHARE_URL ?? '',
 });
 
 // One cache per checkout: two checkouts building at once never share half-written entries.

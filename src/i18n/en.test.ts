@@ -41,6 +41,20 @@ describe('English table', () => {
     expect(en['TwoFactor.smsSubTitleRemove']).toContain('We’ll sent');
   });
 
+  // Texts that other screens show exactly as written, odd spellings and spaces included.
+  it.each([
+    [
+      'NotificationTypeCompanyPostCommentMention.notification',
+      '<0><1>{{name}}</1> mentioned you on a post comment on the <1>{{company}} company</1> </0>',
+    ],
+    ['Thumbnail.successLeavedCompany', 'You leaved this company'],
+    ['EditCompany.removeMsg', 'Are you sure you want to remove {{name}} ?'],
+    ['BoostPost.price', 'Price for 1 publication '],
+    ['UrlPreview.source', 'Source:'],
+  ] as const)('%s is exactly its text', (key, text) => {
+    expect(en[key]).toBe(text);
+  });
+
   it.each([
     ['OnBoarding.captionOne', ['Grow your earning potential', 'by connecting with like-', 'minded audience']],
     ['OnBoarding.captionTwo', ['Create and share content', 'that is engaging and', 'generates momentum']],
