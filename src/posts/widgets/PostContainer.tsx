@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useHistory } from 'react-router-native';
 import type { Action, Dispatch } from 'redux';
 
@@ -68,7 +68,8 @@ export const PostContainer = memo(function PostContainer({
   const member = useSelector(selectMember);
   const memberId = member?.id;
   const memberPermalink = member?.permalink;
-  const voting = useSelector(feed.selectFeedVoting);
+  // Read at the press: a vote on one card must not redraw every other card.
+  const store = useStore<State>();
   const reportSuccess = useSelector(selectReportSuccess);
   const deleteSuccess = useSelector(selectDeleteSuccess);
 
@@ -123,7 +124,7 @@ export const PostContainer = memo(function PostContainer({
   const operations = useMemo(() => {
     const vote = (voteType: VoteType) => (id: number, _voted: unknown, isAlreadyVoted: boolean) => {
       // Dropped, not queued, while another vote is on its way; one's own post takes no votes.
-      if (voting || checkPostOwner(authorId)) return;
+      if (feed.selectFeedVoting(store.getState()) || checkPostOwner(authorId)) return;
       dispatch(votePost({ postId: id, isAlreadyVoted, voteType, notify: true }));
     };
     return {
@@ -180,7 +181,7 @@ export const PostContainer = memo(function PostContainer({
       },
       checkPostOwner,
     };
-  }, [authorId, checkPostOwner, clearResults, dispatch, history, isSinglePost, postId, voting]);
+  }, [authorId, checkPostOwner, clearResults, dispatch, history, isSinglePost, postId, store]);
 
   return (
     <Post
