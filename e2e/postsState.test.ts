@@ -48,7 +48,8 @@ describe('post, feed, preview and gif state on the web', () => {
       timeout: 10000,
     });
 
-    await app.open('/home');
+    // A tab without the feed, whose first page would replace the list planted below.
+    await app.open('/home/notification');
     await app.page.waitForSelector(byTestId('header'), { timeout: 15000 });
     await app.page.waitForFunction(
       (slices) => {
