@@ -6,7 +6,8 @@ const FEATURES = ['accounts', 'posts', 'feed', 'people', 'communities', 'activit
 const src = (name) => `./src/${name}`;
 
 // Layers import only downward: core, then translations and the kit, then features, then the app root.
-// A feature reaches another only through that feature's index.
+// A feature reaches another only through that feature's index, or its state modules alone through
+// stateModules.ts (what the store needs, without the screens and widgets).
 const zones = [
   {
     target: src('core'),
@@ -23,7 +24,7 @@ const zones = [
     ...FEATURES.filter((other) => other !== feature).map((other) => ({
       target: src(feature),
       from: src(other),
-      except: ['./index.ts'],
+      except: ['./index.ts', './stateModules.ts'],
       message: `reach ${other} through its index ("@/${other}").`,
     })),
   ]),

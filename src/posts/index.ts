@@ -1,8 +1,5 @@
 // What other features may use of this one: each state module as a namespace, and the post text.
-export * as gif from './state/gif';
-export * as op from './state/op';
-export * as post from './state/post';
-export type { LinkedEntity, PostPreview, PostRecord, VoteType } from './state/post/types';
+export * from './stateModules';
 export * from './text';
 export { postAddress } from './links';
 

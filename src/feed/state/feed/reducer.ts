@@ -1,8 +1,8 @@
 import { isDraft, original, produce } from 'immer';
 
 import { mergeOwnKeys, isRecord, recordsOf } from '@/core/utils/records';
-import { post } from '@/posts';
-import type { PostRecord, VoteType } from '@/posts';
+import { post } from '@/posts/stateModules';
+import type { PostRecord, VoteType } from '@/posts/stateModules';
 import {
   FEEDS_FAILURE,
   FEEDS_PER_PAGE,

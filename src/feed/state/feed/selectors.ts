@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import type { PostRecord } from '@/posts';
+import type { PostRecord } from '@/posts/stateModules';
 import { initialState, type FeedState } from './reducer';
 
 interface WithFeedSlice {
