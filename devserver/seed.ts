@@ -1,3 +1,4 @@
+import { seedComments } from './seedComments';
 import { defaultSeedPosts, seedCompanies, seedGroups } from './seedPosts';
 import type { MemberRecord, SeedData, SeedMember } from './types';
 
@@ -109,6 +110,7 @@ export const defaultSeed: SeedData = {
   groups: seedGroups,
   companies: seedCompanies,
   posts: defaultSeedPosts,
+  comments: seedComments(),
   // Anna follows Samir: the suggestions leave him out for her.
   follows: [[1, 2]],
 };

@@ -1,3 +1,4 @@
+import { countSeedComments, storedCommentsOf } from './comments';
 import { coinPictures } from './coins';
 import { sharedPictures, storedPostsOf } from './posts';
 import { GIF_COUNT } from './routes/gifs';
@@ -9,6 +10,9 @@ export function createState(seed: SeedData): DevState {
   const files = new Map<string, StoredFile>();
   sharedPictures(files, GIF_COUNT, PREVIEW_PICTURES);
   coinPictures(files);
+  const posts = storedPostsOf(seed.posts ?? [], files);
+  const comments = storedCommentsOf(seed.comments ?? [], files);
+  countSeedComments(posts, comments);
   return {
     members: structuredClone(seed.members),
     tokens: new Map(),
@@ -20,7 +24,8 @@ export function createState(seed: SeedData): DevState {
     logs: [],
     groups: structuredClone(seed.groups ?? []),
     companies: structuredClone(seed.companies ?? []),
-    posts: storedPostsOf(seed.posts ?? [], files),
+    posts,
+    comments,
     follows: structuredClone(seed.follows ?? []),
     issuedSecrets: new Map(),
     sentCodes: [],

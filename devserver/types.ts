@@ -76,11 +76,26 @@ export interface SeedPost {
   comments?: number;
 }
 
+/** A comment or a reply of the seed; `photo` gives it a picture the server makes. */
+export interface SeedComment {
+  id: number;
+  post_id: number;
+  author_id: number;
+  msg: string;
+  /** The comment it answers; none for a first-level comment. */
+  parent_id?: number | null;
+  gif_link?: string | null;
+  photo?: boolean;
+  created_at: string;
+}
+
 export interface SeedData {
   members: SeedMember[];
   groups?: SeedEntity[];
   companies?: SeedEntity[];
   posts?: SeedPost[];
+  /** A post that has seed comments counts them, whatever its own `comments` says. */
+  comments?: SeedComment[];
   /** [follower id, followed id] */
   follows?: [number, number][];
 }
@@ -110,6 +125,18 @@ export interface StoredPost {
  */
 export type UploadHandler = (member: SeedMember, entityId: string | undefined, key: string) => boolean;
 
+/** A comment or a reply as the server keeps it. */
+export interface StoredComment {
+  id: number;
+  postId: number;
+  authorId: number;
+  msg: string;
+  parentId: number | null;
+  gifLink: string | null;
+  photo: { id: number; key: string } | null;
+  createdAt: string;
+}
+
 export interface StoredFile {
   key: string;
   mimetype: string;
@@ -137,6 +164,7 @@ export interface DevState {
   groups: SeedEntity[];
   companies: SeedEntity[];
   posts: StoredPost[];
+  comments: StoredComment[];
   follows: [number, number][];
   /** member id -> the authenticator secret last issued to that member, until it is registered */
   issuedSecrets: Map<number, string>;

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../types';
 import account from './account';
+import comments from './comments';
 import feed from './feed';
 import gifs from './gifs';
 import logger from './logger';
@@ -29,6 +30,7 @@ export const routes: RouteModule[] = [
   gifs,
   previews,
   posts,
+  comments,
   search,
   feed,
 ];

@@ -2,28 +2,36 @@ import { put, takeEvery } from 'redux-saga/effects';
 
 import { INLINE_NOTIFICATION_ERROR } from '@/core/state/notifications/constants';
 import { addInlineNotification } from '@/core/state/notifications/actions';
-import { closeReplyForm, getCommentReplies } from './actions';
+import { closeReplyForm, getCommentReplies, getPostComments } from './actions';
 import { CLOSE_REPLY_FORM, DELETE_COMMENT, REPLY_COMMENT, UPLOAD_IMAGE } from './constants';
 
 type ThreadAction = { type: string; payload?: Record<string, any> & { args?: Record<string, any> } };
 
-const threadOf = (payload: ThreadAction['payload']) => {
-  const source = payload?.args ?? payload ?? {};
-  return { postId: source.postId, parentCommentId: source.parentCommentId, commentType: source.commentType };
-};
+const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+const threadOf = (source: Record<string, any> | undefined) => ({
+  postId: source?.postId,
+  parentCommentId: source?.parentCommentId,
+  commentType: source?.commentType,
+});
+
+// Request outcomes carry the values in their arguments, a closed form in its payload.
 function* reloadReplies(action: ThreadAction) {
-  const { postId, parentCommentId, commentType } = threadOf(action.payload);
-  if (parentCommentId === undefined || parentCommentId === null) return;
+  const { postId, parentCommentId, commentType } = threadOf(action.payload?.args ?? action.payload);
+  if (!given(parentCommentId)) return;
   yield put(getCommentReplies({ postId, parentCommentId, commentType }));
 }
 
 function* reportFailure(action: ThreadAction) {
-  const { postId, parentCommentId, commentType } = threadOf({ args: action.payload?.args ?? {} });
+  const { postId, parentCommentId, commentType } = threadOf(action.payload?.args);
   yield put(
     addInlineNotification({ type: INLINE_NOTIFICATION_ERROR, message: 'comment.saga.unableToProcess' }),
   );
   yield put(closeReplyForm({ postId, parentCommentId, commentType }));
+  // A first-level comment made for its photo is listed only by a reload, which the upload's success would start.
+  if (action.type === UPLOAD_IMAGE.FAILED && !given(parentCommentId) && given(postId) && given(commentType)) {
+    yield put(getPostComments({ postId, page: 1, commentType }));
+  }
 }
 
 export function* commentSaga() {
