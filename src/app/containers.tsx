@@ -27,6 +27,7 @@ import {
   SettingsPrivacy,
   SettingsSecurity,
 } from '@/accounts/widgets/settings';
+import { GifsContainer } from '@/posts';
 import { placeholderScreen } from './routes/PlaceholderScreen';
 import { UnderMaintenance } from './widgets/UnderMaintenance';
 
@@ -86,7 +87,7 @@ export const Photos = placeholderScreen('Photos', 'ALBUMS');
 export const PhotosList = placeholderScreen('PhotosList', 'ALBUM');
 export const PhotoCard = placeholderScreen('PhotoCard');
 export const PostCommentReplies = placeholderScreen('PostCommentReplies');
-export const Gifs = placeholderScreen('Gifs');
+export { GifsContainer as Gifs };
 export const BasicInfo = placeholderScreen('BasicInfo');
 export const Members = placeholderScreen('Members');
 export const AddMembersToCompany = placeholderScreen('AddMembersToCompany', 'ADD_MEMBERS_TO_COMPANY');

@@ -18,3 +18,14 @@ export { PostHeader, postMenu, type PostHeaderProps } from './widgets/PostHeader
 export { PostContent, type PostContentProps } from './widgets/PostContent';
 export { COIN_FIGURE, COIN_LOADER_MS, PostFooter, type PostFooterProps } from './widgets/PostFooter';
 export { PostShimmer } from './widgets/PostShimmer';
+// The mention field and the gif picker, which the comment form uses as well.
+export {
+  MENTION_SUGGESTION_BOTTOM,
+  MENTION_SUGGESTION_TOP,
+  RichTextArea,
+  Suggestions,
+  type MentionedEntity,
+  type RichTextAreaProps,
+  type SuggestionsProps,
+} from './widgets/richTextArea';
+export { Gifs, GifsContainer, type GifsContainerProps, type GifsProps } from './widgets/gifs';

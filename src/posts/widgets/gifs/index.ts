@@ -1,0 +1,2 @@
+export { Gifs, type GifsProps } from './Gifs';
+export { GifsContainer, type GifsContainerProps } from './GifsContainer';
