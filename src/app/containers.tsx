@@ -28,6 +28,7 @@ import {
   SettingsSecurity,
 } from '@/accounts/widgets/settings';
 import { GifsContainer } from '@/posts';
+import { CreatePostScreen } from '@/posts/screens/CreatePostScreen';
 import { placeholderScreen } from './routes/PlaceholderScreen';
 import { UnderMaintenance } from './widgets/UnderMaintenance';
 
@@ -58,7 +59,7 @@ export {
   UnderMaintenance,
 };
 
-export const CreatePost = placeholderScreen('CreatePost', 'NEW_POST');
+export { CreatePostScreen as CreatePost };
 export const ViewPost = placeholderScreen('ViewPost', 'VIEW_POST');
 export const Feed = placeholderScreen('Feed', 'HOME_FEED');
 export const PostComments = placeholderScreen('PostComments', 'POST_COMMENTS');

@@ -29,3 +29,14 @@ export {
   type SuggestionsProps,
 } from './widgets/richTextArea';
 export { Gifs, GifsContainer, type GifsContainerProps, type GifsProps } from './widgets/gifs';
+export {
+  CreatePost,
+  NewPostFooter,
+  NewPostHeader,
+  type ComposerPicture,
+  type CreatePostProps,
+  type NewPostFooterProps,
+  type NewPostHeaderProps,
+} from './widgets/createPost';
+export type { NewPostRouteState } from './screens/CreatePostScreen';
+export type { EditPostRouteState } from './screens/EditPostScreen';

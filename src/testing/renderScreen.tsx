@@ -75,8 +75,8 @@ export function renderScreen(
   );
   const utils = render(ui, { wrapper: Wrapper, ...options });
   const location = () => String(utils.getByTestId(LOCATION_PROBE).props.children);
-  /** Moves the router as a screen would (a new history entry). */
-  const navigate = (to: string) => act(() => history?.push(to));
+  /** Moves the router as a screen would (a new history entry), with route state when given. */
+  const navigate = (to: string, routeState?: unknown) => act(() => history?.push(to, routeState));
   /** Entries in the router's history. */
   const historyLength = () => history?.length ?? 0;
   return { ...utils, store, dispatched, location, navigate, historyLength };

@@ -4,11 +4,13 @@
 // replaces its line with the real screen.
 import { OnboardingScreen } from '@/accounts/screens/OnboardingScreen';
 import { SettingsScreen } from '@/accounts/screens/settings';
+import { CreatePostScreen } from '@/posts/screens/CreatePostScreen';
+import { EditPostScreen } from '@/posts/screens/EditPostScreen';
 import { Home } from '../shell';
 import { placeholderScreen } from './PlaceholderScreen';
 
 export * from './signedOutScreens';
-export { Home, OnboardingScreen, SettingsScreen };
+export { CreatePostScreen, EditPostScreen, Home, OnboardingScreen, SettingsScreen };
 
 export const AddShortclipScreen = placeholderScreen('AddShortclipScreen', 'ADD_SHORTCLIP');
 export const AddMembersToCompanyScreen = placeholderScreen(
@@ -25,10 +27,8 @@ export const AddMembersToGroupScreen = placeholderScreen('AddMembersToGroupScree
 export const SearchScreen = placeholderScreen('SearchScreen', 'SEARCH');
 export const GroupsRoutesScreen = placeholderScreen('GroupsRoutesScreen', 'GROUPS');
 export const CompanyRoutesScreen = placeholderScreen('CompanyRoutesScreen', 'COMPANY');
-export const CreatePostScreen = placeholderScreen('CreatePostScreen', 'NEW_POST');
 export const NotificationsScreen = placeholderScreen('NotificationsScreen', 'NOTIFICATIONS');
 export const ViewPostScreen = placeholderScreen('ViewPostScreen', 'VIEW_POST');
-export const EditPostScreen = placeholderScreen('EditPostScreen', 'EDIT_POST');
 export const ImagePreviewScreen = placeholderScreen('ImagePreviewScreen', 'IMAGE_PREVIEW');
 export const FollowersScreen = placeholderScreen('FollowersScreen', 'FOLLOWERS');
 export const FollowingScreen = placeholderScreen('FollowingScreen', 'FOLLOWING');

@@ -1,2 +1,8 @@
 export { ChooseAnImageFrom, type ChooseAnImageFromProps } from './ChooseAnImageFrom';
-export { selectPicture, takePhoto, type PickImageOptions, type PickedImage } from './pickImage';
+export {
+  selectPicture,
+  selectPictures,
+  takePhoto,
+  type PickImageOptions,
+  type PickedImage,
+} from './pickImage';

@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import type { LocalFile } from '@/core/api/upload';
-import { selectPicture, takePhoto, type PickedImage } from './pickImage';
+import { selectPicture, selectPictures, takePhoto, type PickedImage } from './pickImage';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
@@ -71,5 +71,35 @@ describe('takePhoto permission', () => {
     arrange();
     await expect(takePhoto()).resolves.toBeUndefined();
     expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('selectPictures', () => {
+  const assets = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({
+      width: 1,
+      height: 1,
+      uri: `blob:http://x/${i}`,
+      mimeType: 'image/png',
+    }));
+
+  it('asks the library for several pictures up to the limit and cuts a longer answer to it', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: assets(23) });
+    const picked = await selectPictures({ selectionLimit: 20 });
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: true,
+      selectionLimit: 20,
+    });
+    expect(picked).toHaveLength(20);
+    expect(picked[19]).toEqual({ uri: 'blob:http://x/19', type: 'image/png' });
+  });
+
+  it.each([
+    ['cancelled', () => picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null })],
+    ['a picker that fails', () => picker.launchImageLibraryAsync.mockRejectedValue(new Error('x'))],
+  ])('gives none when %s', async (_case, arrange) => {
+    arrange();
+    await expect(selectPictures({ selectionLimit: 20 })).resolves.toEqual([]);
   });
 });

@@ -30,13 +30,15 @@ function mimeTypeOf(asset: ImagePicker.ImagePickerAsset): string {
   return TYPES_BY_EXTENSION[extension] ?? 'image/jpeg';
 }
 
-function firstPicture(result: ImagePicker.ImagePickerResult): PickedImage | undefined {
-  const asset = result.canceled ? undefined : result.assets?.[0];
+function pictureOf(asset: ImagePicker.ImagePickerAsset | undefined): PickedImage | undefined {
   if (!asset?.uri) return undefined;
   const picked: PickedImage = { uri: asset.uri, type: mimeTypeOf(asset) };
   if (asset.file) picked.file = asset.file;
   return picked;
 }
+
+const firstPicture = (result: ImagePicker.ImagePickerResult) =>
+  result.canceled ? undefined : pictureOf(result.assets?.[0]);
 
 async function launch(start: () => Promise<ImagePicker.ImagePickerResult>): Promise<PickedImage | undefined> {
   try {
@@ -64,4 +66,29 @@ export function selectPicture(options: PickImageOptions = {}): Promise<PickedIma
       ...options,
     }),
   );
+}
+
+/**
+ * Picks up to `selectionLimit` pictures from the photo library, in the order chosen; none when cancelled.
+ * The web and older phones ignore the limit, so the answer is cut to it here.
+ */
+export async function selectPictures({
+  selectionLimit,
+  ...options
+}: PickImageOptions & { selectionLimit: number }): Promise<PickedImage[]> {
+  try {
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: true,
+      selectionLimit,
+      ...options,
+    });
+    if (result.canceled) return [];
+    const pictures = (result.assets ?? []).map(pictureOf);
+    return pictures
+      .filter((picture): picture is PickedImage => picture !== undefined)
+      .slice(0, selectionLimit);
+  } catch {
+    return [];
+  }
 }
