@@ -101,6 +101,9 @@ const SIGNED_IN: ScreenVisit[] = [
     at: '/settings/blockchain',
     shows: 'settingsBlockchain_saveButton',
   },
+  { name: 'new post', path: '/newPost', shows: 'CreatePost_publish' },
+  // Only the post card opens the editor with its post: by address it returns to the feed.
+  { name: 'edit post without a post', path: '/editPost', at: '/home/feed', shows: 'header' },
 ];
 
 async function signIn(app: E2EApp, email: string) {
