@@ -34,6 +34,18 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
+/** The build is bound to one port: when the previous file's server is still letting go of it, wait a little. */
+async function listenOnE2EPort(start: () => Promise<DevServer>): Promise<DevServer> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await start();
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE' || attempt >= 25) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+}
+
 /** A fresh stand-in server on the e2e port and a fresh phone-sized browser context. */
 export async function startApp(): Promise<E2EApp> {
   if (!existsSync(path.join(STATIC_DIR, 'index.html'))) {
@@ -43,7 +55,9 @@ export async function startApp(): Promise<E2EApp> {
   }
   browser ??= await launchBrowser();
   const secret = randomBytes(24).toString('hex');
-  const server = await startDevServer({ port: E2E_PORT, staticDir: STATIC_DIR, control: { secret } });
+  const server = await listenOnE2EPort(() =>
+    startDevServer({ port: E2E_PORT, staticDir: STATIC_DIR, control: { secret } }),
+  );
   const phone = await newPhonePage(browser);
   const devices: PhonePage[] = [];
   return {
