@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, describe, it } from 'node:test';
 
-import { closeBrowser, startApp, type E2EApp } from './harness';
-
-const byTestId = (id: string) => `[data-testid="${id}"]`;
+import { byTestId, closeBrowser, signIn, signInToHome, startApp, type E2EApp } from './harness';
 
 describe('account settings', () => {
   let app: E2EApp;
@@ -25,23 +23,8 @@ describe('account settings', () => {
   const notice = async () =>
     (await app.page.waitForSelector(byTestId('inlineNotification_message'), { timeout: 10000 })).innerText();
 
-  async function signIn(password = 'Secret123!') {
-    await app.page.waitForSelector(byTestId('email_input'), { timeout: 15000 });
-    await app.page.fill(byTestId('email_input'), 'anna@zivro.test');
-    await app.page.fill(byTestId('password_input'), password);
-    await app.page.click(byTestId('btnlogin'));
-  }
-
-  async function signInToHome() {
-    await app.open('/');
-    await signIn();
-    await waitForPath('/onboarding');
-    await app.page.click(byTestId('onboarding_skip'));
-    await waitForPath('/home/feed');
-  }
-
   it('a new display name is saved, kept by the server and shown again after a reload', async () => {
-    await signInToHome();
+    await signInToHome(app);
     await app.page.click(byTestId('footer_5'));
     await app.page.click(byTestId('SideBar_settings'));
     await waitForPath('/settings/basicInfo');
@@ -75,7 +58,7 @@ describe('account settings', () => {
   });
 
   it('a changed password is refused while the current one is wrong, then works at the next sign-in', async () => {
-    await signInToHome();
+    await signInToHome(app);
     await app.open('/settings');
     await waitForPath('/settings/basicInfo');
     await app.page.click(`${byTestId('tabItem')}:has-text("Security")`);
@@ -112,7 +95,7 @@ describe('account settings', () => {
     await app.open('/home/sidebar');
     await app.page.click(byTestId('SideBar_logout'));
     await waitForPath('/login');
-    await signIn('Secret123!');
+    await signIn(app.page);
     await app.page.waitForSelector(byTestId('signInFailure'), { timeout: 10000 });
     await app.page.fill(byTestId('password_input'), 'Another123!');
     await app.page.click(byTestId('btnlogin'));

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { controlClient, type ControlClient } from '../devserver/control';
 import { startDevServer, type DevServer } from '../devserver/server';
@@ -27,6 +27,28 @@ export interface E2EApp extends PhonePage {
 }
 
 let browser: Browser | undefined;
+
+export const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+/** Fills the sign-in form once it shows (by default with the seeded member Anna) and presses its button. */
+export async function signIn(page: Page, email = 'anna@zivro.test', password = 'Secret123!'): Promise<void> {
+  await page.waitForSelector(byTestId('email_input'), { timeout: 15000 });
+  await page.fill(byTestId('email_input'), email);
+  await page.fill(byTestId('password_input'), password);
+  await page.click(byTestId('btnlogin'));
+}
+
+const waitForPath = (page: Page, expected: string) =>
+  page.waitForFunction((at) => window.location.pathname === at, expected, { timeout: 15000 });
+
+/** Signs Anna in from "/", skips her first onboarding and waits for the feed. */
+export async function signInToHome(app: E2EApp): Promise<void> {
+  await app.open('/');
+  await signIn(app.page);
+  await waitForPath(app.page, '/onboarding');
+  await app.page.click(byTestId('onboarding_skip'));
+  await waitForPath(app.page, '/home/feed');
+}
 
 /** One browser per test file; call from after(). */
 export async function closeBrowser(): Promise<void> {

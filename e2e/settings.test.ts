@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, describe, it } from 'node:test';
 
-import { closeBrowser, startApp, type E2EApp } from './harness';
-
-const byTestId = (id: string) => `[data-testid="${id}"]`;
+import { byTestId, closeBrowser, signIn, startApp, type E2EApp } from './harness';
 
 describe('blockchain settings', () => {
   let app: E2EApp;
@@ -36,10 +34,7 @@ describe('blockchain settings', () => {
 
   it('a saved voting power is kept by the server and shown again after a reload', async () => {
     await app.open('/');
-    await app.page.waitForSelector(byTestId('email_input'), { timeout: 15000 });
-    await app.page.fill(byTestId('email_input'), 'anna@zivro.test');
-    await app.page.fill(byTestId('password_input'), 'Secret123!');
-    await app.page.click(byTestId('btnlogin'));
+    await signIn(app.page);
     await waitForPath('/onboarding');
 
     await app.open('/settings');

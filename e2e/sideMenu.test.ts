@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, describe, it } from 'node:test';
 
-import { closeBrowser, startApp, type E2EApp } from './harness';
-
-const byTestId = (id: string) => `[data-testid="${id}"]`;
+import { byTestId, closeBrowser, signIn, signInToHome, startApp, type E2EApp } from './harness';
 
 describe('side menu', () => {
   let app: E2EApp;
@@ -16,19 +14,8 @@ describe('side menu', () => {
   const waitForPath = (path: string) =>
     app.page.waitForFunction((expected) => window.location.pathname === expected, path, { timeout: 15000 });
 
-  async function signIn() {
-    await app.page.waitForSelector(byTestId('email_input'), { timeout: 15000 });
-    await app.page.fill(byTestId('email_input'), 'anna@zivro.test');
-    await app.page.fill(byTestId('password_input'), 'Secret123!');
-    await app.page.click(byTestId('btnlogin'));
-  }
-
   it('shows the member and the coins, signs out to "/login" with the token gone, and the next sign-in skips onboarding', async () => {
-    await app.open('/');
-    await signIn();
-    await waitForPath('/onboarding');
-    await app.page.click(byTestId('onboarding_skip'));
-    await waitForPath('/home/feed');
+    await signInToHome(app);
 
     await app.page.click(byTestId('footer_5'));
     await waitForPath('/home/sidebar');
@@ -77,7 +64,7 @@ describe('side menu', () => {
         };
       }
     });
-    await signIn();
+    await signIn(app.page);
     await waitForPath('/home/feed');
     const seenPaths = await app.page.evaluate(() => (window as unknown as { seenPaths: string[] }).seenPaths);
     assert.ok(!seenPaths.includes('/onboarding'), `no onboarding on the way: ${seenPaths.join(', ')}`);

@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, describe, it } from 'node:test';
 
 import { resetTokenOf } from '../devserver/state';
-import { closeBrowser, startApp, type E2EApp } from './harness';
+import { byTestId, closeBrowser, signIn, startApp, type E2EApp } from './harness';
 
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 const PASSWORD = 'Newpass1!';
 
 describe('a new visitor', () => {
@@ -25,13 +24,6 @@ describe('a new visitor', () => {
     );
   const fill = (testID: string, value: string) => app.page.fill(byTestId(`${testID}_input`), value);
   const press = (testID: string) => app.page.click(byTestId(testID));
-
-  async function signIn(email: string, password: string) {
-    await app.page.waitForSelector(byTestId('email_input'), { timeout: 15000 });
-    await fill('email', email);
-    await fill('password', password);
-    await press('btnlogin');
-  }
 
   it('signs up in steps, reaches the confirmation, then signs in and passes onboarding', async () => {
     await app.open('/');
@@ -69,7 +61,7 @@ describe('a new visitor', () => {
 
     await press('signUpConfirmLogin');
     await waitForPath('/login');
-    await signIn('lena@zivro.test', PASSWORD);
+    await signIn(app.page, 'lena@zivro.test', PASSWORD);
     await waitForPath('/onboarding');
     assert.equal(await app.page.innerText(byTestId('onboardingPageOne_title')), 'Connect');
     await press('onboarding_next');
@@ -126,7 +118,7 @@ describe('a new visitor', () => {
 
     await press('btnResetPasswordLogin');
     await waitForPath('/login');
-    await signIn('anna@zivro.test', 'Fresh123!');
+    await signIn(app.page, 'anna@zivro.test', 'Fresh123!');
     await waitForPath('/onboarding');
     assert.deepEqual(app.errors, []);
   });

@@ -1,19 +1,10 @@
 /** @jest-environment node */
-import { create, type AxiosInstance } from 'axios';
-
 import { SEED_PASSWORD } from '../seed';
-import { startDevServer, type DevServer } from '../server';
 import { resetTokenOf } from '../state';
+import { bearer, serveApiForTests } from '../testServer';
 
-let server: DevServer;
-let http: AxiosInstance;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-  http = create({ baseURL: `${server.url}/api`, validateStatus: () => true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const api = serveApiForTests();
+const { http } = api;
 
 const newcomer = {
   firstName: 'Lena',
@@ -28,9 +19,7 @@ describe('sign-up', () => {
     expect((await http.post('/users/register', newcomer)).status).toBe(200);
     const answer = await signIn('LENA@zivro.test', newcomer.plainPassword);
     expect(answer.status).toBe(200);
-    const me = await http.get('/user/user/new', {
-      headers: { 'x-token': `Bearer ${answer.data.data.token}` },
-    });
+    const me = await http.get('/user/user/new', bearer(answer.data.data.token));
     expect(me.data.data).toMatchObject({
       first_name: 'Lena',
       last_name: 'Vogel',
@@ -50,14 +39,14 @@ describe('sign-up', () => {
   ])('refuses %s', async (_name, body, code) => {
     const answer = await http.post('/users/register', body);
     expect([answer.status, answer.data.error.dictionaryCode]).toEqual([400, code]);
-    expect(server.state.members).toHaveLength(3);
+    expect(api.server.state.members).toHaveLength(3);
   });
 });
 
 describe('forgotten and reset password', () => {
   it('a mailed token sets a new password once; the old password stops working', async () => {
     expect((await http.post('/users/reset', { email: 'anna@zivro.test' })).status).toBe(200);
-    const token = resetTokenOf(server.state, 'anna@zivro.test');
+    const token = resetTokenOf(api.server.state, 'anna@zivro.test');
     expect(token).toMatch(/^[0-9a-f]{32}$/);
     const reset = { newPassword: 'Fresh123!', newPasswordRepeat: 'Fresh123!', token };
     expect((await http.post('/users/emailReset', reset)).status).toBe(200);
@@ -73,9 +62,9 @@ describe('forgotten and reset password', () => {
 
   it('only the latest request counts; unknown addresses and tokens fail', async () => {
     await http.post('/users/reset', { email: 'anna@zivro.test' });
-    const first = resetTokenOf(server.state, 'anna@zivro.test');
+    const first = resetTokenOf(api.server.state, 'anna@zivro.test');
     await http.post('/users/reset', { email: 'anna@zivro.test' });
-    expect(resetTokenOf(server.state, 'anna@zivro.test')).not.toBe(first);
+    expect(resetTokenOf(api.server.state, 'anna@zivro.test')).not.toBe(first);
     const stale = await http.post('/users/emailReset', {
       newPassword: 'Fresh123!',
       newPasswordRepeat: 'Fresh123!',
@@ -89,5 +78,5 @@ describe('forgotten and reset password', () => {
 
 it('keeps every error log it is sent', async () => {
   await http.post('/logger/log', { uuid: 'c0de', logText: '{"error":{}}' });
-  expect(server.state.logs).toEqual([{ uuid: 'c0de', logText: '{"error":{}}' }]);
+  expect(api.server.state.logs).toEqual([{ uuid: 'c0de', logText: '{"error":{}}' }]);
 });

@@ -1,25 +1,16 @@
 /** @jest-environment node */
-import { create, type AxiosInstance } from 'axios';
-
 import { SEED_PASSWORD } from '../seed';
-import { startDevServer, type DevServer } from '../server';
 import { totpCode } from '../totp';
+import { bearer, serveApiForTests } from '../testServer';
 
-let server: DevServer;
-let http: AxiosInstance;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-  http = create({ baseURL: `${server.url}/api`, validateStatus: () => true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const api = serveApiForTests();
+const { http } = api;
 
 const ANNA = 'anna@zivro.test';
 
 async function signIn(email = ANNA) {
   const answer = await http.post('/users/auth', { email, plainPassword: SEED_PASSWORD });
-  return { headers: { 'x-token': `Bearer ${answer.data.data.token}` } };
+  return bearer(answer.data.data.token);
 }
 
 const wrongCode = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
@@ -83,7 +74,7 @@ describe('phone set-up and removal', () => {
     expect(registered.data.data).toEqual({
       twoFactorAuthPhone: { id, countryCode: '+33', phoneNumber: '612345678' },
     });
-    const [sent] = server.state.sentCodes;
+    const [sent] = api.server.state.sentCodes;
     expect(sent).toMatchObject({ factorId: id, to: '+33612345678' });
     expect(sent.code).toMatch(/^\d{6}$/);
 
@@ -96,7 +87,7 @@ describe('phone set-up and removal', () => {
     // Removal needs a passed check first.
     expect((await http.delete(`/2fa/phone/${id}`, auth)).status).toBe(403);
     expect((await http.post(`/2fa/phone/resendToken/${id}`, undefined, auth)).status).toBe(200);
-    expect(server.state.sentCodes).toHaveLength(2);
+    expect(api.server.state.sentCodes).toHaveLength(2);
     expect((await http.post(`/2fa/phone/verify/${id}`, { token: sent.code }, auth)).status).toBe(200);
     expect((await http.delete(`/2fa/phone/${id}`, auth)).status).toBe(200);
     expect((await http.get('/2fa', auth)).data.data).toEqual([]);
@@ -109,7 +100,7 @@ describe('phone set-up and removal', () => {
   ])('refuses %s', async (_name, body) => {
     const auth = await signIn();
     expect((await http.post('/2fa/phone', body, auth)).status).toBe(400);
-    expect(server.state.sentCodes).toEqual([]);
+    expect(api.server.state.sentCodes).toEqual([]);
   });
 
   it("never reaches another member's factor", async () => {
@@ -117,6 +108,6 @@ describe('phone set-up and removal', () => {
     expect((await http.post('/2fa/phone/verify/21', { token: '123456' }, auth)).status).toBe(404);
     expect((await http.delete('/2fa/phone/21', auth)).status).toBe(404);
     expect((await http.post('/2fa/phone/resendToken/21', undefined, auth)).status).toBe(404);
-    expect(server.state.sentCodes).toEqual([]);
+    expect(api.server.state.sentCodes).toEqual([]);
   });
 });

@@ -11,7 +11,7 @@ import {
   SIGNUP_NAME,
   SIGNUP_PASSWORD,
 } from '@/core/routes/constants';
-import { emailFormat, minLength, required, useForm } from '@/ui';
+import { emailFormat, minLength, required, useForm, type FormState } from '@/ui';
 import { clearFailures, SIGNUP_2FA_CLEAR, signUp } from '../state/auth';
 import {
   SignUpConfirmMessage,
@@ -22,6 +22,17 @@ import {
 } from '../widgets/SignUpViews';
 import { selectSignUp } from './selectors';
 import { useOwnRequestSuccess } from './useOwnRequestSuccess';
+
+/** A step's Next: on to `next` while its form is valid, else its field errors show from then on. */
+function useStepNext(form: FormState<string>, next: string) {
+  const history = useHistory();
+  const [showErrors, setShowErrors] = useState(false);
+  const onNext = useCallback(() => {
+    if (form.isValid()) history.push(next);
+    else setShowErrors(true);
+  }, [history, form, next]);
+  return [showErrors, onNext] as const;
+}
 
 /** Creating an account in three steps (name, e-mail, password) and a confirmation; values live as long as it shows. */
 export function SignUpScreen() {
@@ -38,8 +49,8 @@ export function SignUpScreen() {
     password: [required()],
     confirmPassword: [required()],
   });
-  const [showNameErrors, setShowNameErrors] = useState(false);
-  const [showEmailErrors, setShowEmailErrors] = useState(false);
+  const [showNameErrors, onNameNext] = useStepNext(nameForm, SIGNUP_EMAIL);
+  const [showEmailErrors, onEmailNext] = useStepNext(emailForm, SIGNUP_PASSWORD);
   const [createDisabled, setCreateDisabled] = useState(true);
 
   const failure = signUpState?.failure;
@@ -54,16 +65,6 @@ export function SignUpScreen() {
   });
 
   const markSent = useOwnRequestSuccess(signUpState?.success, () => history.push(SIGNUP_CONFIRMATION));
-
-  const onNameNext = useCallback(() => {
-    if (nameForm.isValid()) history.push(SIGNUP_EMAIL);
-    else setShowNameErrors(true);
-  }, [history, nameForm]);
-
-  const onEmailNext = useCallback(() => {
-    if (emailForm.isValid()) history.push(SIGNUP_PASSWORD);
-    else setShowEmailErrors(true);
-  }, [history, emailForm]);
 
   const onCreate = useCallback(() => {
     // The earlier steps are checked again: the browser's history can reach this step past them.

@@ -1,8 +1,8 @@
 // The steps of the forgotten-password and reset-password screens.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ROOT } from '@/core/routes/constants';
-import { colors, spacing, typograph } from '@/core/theme';
+import { spacing, typograph } from '@/core/theme';
 import type { TranslationKey } from '@/i18n';
 import {
   Button,
@@ -17,6 +17,7 @@ import {
   type FieldBinding,
 } from '@/ui';
 import { Banner } from './illustrations';
+import { MailSentMessage } from './MailSentMessage';
 
 type Binding = FieldBinding<string>;
 
@@ -44,14 +45,7 @@ export function ForgotPasswordEmail({
         <Heading tag="h1" text="ForgotPassword.forgotPassword" />
         <Paragraph text="ForgotPassword.followInstructions" style={styles.small} />
       </View>
-      <InputText
-        placeholder="ForgotPassword.emailLabel"
-        value={email.value}
-        onChange={email.onChange}
-        errorMessage={email.errorMessage}
-        showErrors={email.showErrors}
-        testID="email"
-      />
+      <InputText placeholder="ForgotPassword.emailLabel" {...email} testID="email" />
       {errorMessages.forgotPasswordError ? (
         <ErrorMessage messages={errorMessages.forgotPasswordError} testID="forgotPasswordError" />
       ) : null}
@@ -73,15 +67,16 @@ export function ForgotPasswordConfirmation({
   testID = 'forgotPasswordConfirmation',
 }: ForgotPasswordConfirmationProps) {
   return (
-    <Panel testID={testID} contentContainerStyle={styles.centred}>
-      <Banner kind="mail" />
-      <Heading tag="h1" text="ForgotPasswordConfirmation.confirmationRequired" />
-      <Text testID={`${testID}_email`} style={styles.address}>
-        {formData.email ?? ''}
-      </Text>
-      <Paragraph text="ForgotPasswordConfirmation.followInstructions" style={[styles.small, styles.gap]} />
-      <Button title="ForgotPasswordConfirmation.login" onPress={onNext} testID="btnForgotPasswordLogin" />
-    </Panel>
+    <MailSentMessage
+      testID={testID}
+      heading="ForgotPasswordConfirmation.confirmationRequired"
+      email={formData.email ?? ''}
+      instructions="ForgotPasswordConfirmation.followInstructions"
+      small
+      buttonTitle="ForgotPasswordConfirmation.login"
+      buttonTestID="btnForgotPasswordLogin"
+      onNext={onNext}
+    />
   );
 }
 
@@ -109,20 +104,10 @@ export function ResetPassword({
         <Heading tag="h1" text="ResetPassword.resetYourPassword" />
         <Paragraph text="ResetPassword.followInstructions" style={styles.gap} />
       </View>
-      <InputPassword
-        placeholder="ResetPassword.passwordLabel"
-        value={password.value}
-        onChange={password.onChange}
-        errorMessage={password.errorMessage}
-        showErrors={password.showErrors}
-        testID="password"
-      />
+      <InputPassword placeholder="ResetPassword.passwordLabel" {...password} testID="password" />
       <InputPassword
         placeholder="ResetPassword.confirmPasswordLabel"
-        value={confirmPassword.value}
-        onChange={confirmPassword.onChange}
-        errorMessage={confirmPassword.errorMessage}
-        showErrors={confirmPassword.showErrors}
+        {...confirmPassword}
         testID="confirmPassword"
       />
       {errorMessages.resetPasswordError ? (
@@ -163,11 +148,4 @@ const styles = StyleSheet.create({
   block: { alignSelf: 'center', width: 300, maxWidth: '100%', marginBottom: spacing.SPACING_LG },
   small: { fontSize: typograph.FONT_SIZE_SM },
   gap: { marginBottom: spacing.SPACING_LG },
-  address: {
-    textAlign: 'center',
-    fontFamily: typograph.FONT_FAMILY_MEDIUM,
-    fontSize: typograph.FONT_SIZE_LG,
-    color: colors.TEXT_COLOR_3,
-    marginBottom: spacing.SPACING,
-  },
 });

@@ -1,24 +1,24 @@
 // The steps of creating an account. Each view only draws what the sign-up screen gives it.
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ROOT, SIGNUP_EMAIL, SIGNUP_NAME } from '@/core/routes/constants';
-import { colors, spacing, typograph } from '@/core/theme';
+import { colors, typograph } from '@/core/theme';
 import type { ErrorDescriptor } from '@/core/state/connectivity';
-import { useI18n } from '@/i18n';
+import { useI18n, type TranslationKey } from '@/i18n';
 import {
   Button,
   ErrorMessage,
-  Heading,
   HorizontalRule,
   InputPassword,
   InputText,
   Link,
   Panel,
-  Paragraph,
   ReturnHeader,
   type FieldBinding,
 } from '@/ui';
-import { Banner } from './illustrations';
+import { Banner, type BannerKind } from './illustrations';
+import { MailSentMessage } from './MailSentMessage';
 import { PasswordChecker } from './PasswordChecker';
 
 export interface SignUpErrors {
@@ -42,6 +42,30 @@ export function SignUpFooter({ testID = 'signUpFooter' }: { testID?: string }) {
   );
 }
 
+/** The frame of the three form steps: back header, banner, the step's own fields, then the footer. */
+function SignUpStep({
+  back,
+  title,
+  banner,
+  testID,
+  children,
+}: {
+  back: string;
+  title: TranslationKey;
+  banner: BannerKind;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <Panel testID={testID}>
+      <ReturnHeader to={back} title={title} />
+      <Banner kind={banner} />
+      {children}
+      <SignUpFooter />
+    </Panel>
+  );
+}
+
 export interface SignUpNameProps {
   onNext: () => void;
   showErrors: boolean;
@@ -52,28 +76,21 @@ export interface SignUpNameProps {
 export function SignUpName({ onNext, showErrors, fields, testID = 'signUpName' }: SignUpNameProps) {
   const { firstName, lastName } = fields;
   return (
-    <Panel testID={testID}>
-      <ReturnHeader to={ROOT} title="SignUpName.returnStep" />
-      <Banner kind="signUp" />
+    <SignUpStep testID={testID} back={ROOT} title="SignUpName.returnStep" banner="signUp">
       <InputText
         placeholder="SignUpName.firstNameLabel"
-        value={firstName.value}
-        onChange={firstName.onChange}
-        errorMessage={firstName.errorMessage}
+        {...firstName}
         showErrors={showErrors}
         testID="firstName"
       />
       <InputText
         placeholder="SignUpName.lastNameLabel"
-        value={lastName.value}
-        onChange={lastName.onChange}
-        errorMessage={lastName.errorMessage}
+        {...lastName}
         showErrors={showErrors}
         testID="lastName"
       />
       <Button title="SignUpName.next" onPress={onNext} testID="signUpNameNext" />
-      <SignUpFooter />
-    </Panel>
+    </SignUpStep>
   );
 }
 
@@ -86,22 +103,16 @@ export interface SignUpEmailProps {
 }
 
 export function SignUpEmail({ onNext, showErrors, fields, testID = 'signUpEmail' }: SignUpEmailProps) {
-  const { email } = fields;
   return (
-    <Panel testID={testID}>
-      <ReturnHeader to={SIGNUP_NAME} title="SignUpEmail.returnStep" />
-      <Banner kind="signUp" />
+    <SignUpStep testID={testID} back={SIGNUP_NAME} title="SignUpEmail.returnStep" banner="signUp">
       <InputText
         placeholder="SignUpEmail.emailLabel"
-        value={email.value}
-        onChange={email.onChange}
-        errorMessage={email.errorMessage}
+        {...fields.email}
         showErrors={showErrors}
         testID="email"
       />
       <Button title="SignUpEmail.next" onPress={onNext} testID="signUpEmailNext" />
-      <SignUpFooter />
-    </Panel>
+    </SignUpStep>
   );
 }
 
@@ -126,23 +137,11 @@ export function SignUpPassword({
 }: SignUpPasswordProps) {
   const { password, confirmPassword } = fields;
   return (
-    <Panel testID={testID}>
-      <ReturnHeader to={SIGNUP_EMAIL} title="SignUpPassword.returnStep" />
-      <Banner kind="lock" />
-      <InputPassword
-        placeholder="SignUpPassword.passwordLabel"
-        value={password.value}
-        onChange={password.onChange}
-        errorMessage={password.errorMessage}
-        showErrors={password.showErrors}
-        testID="password"
-      />
+    <SignUpStep testID={testID} back={SIGNUP_EMAIL} title="SignUpPassword.returnStep" banner="lock">
+      <InputPassword placeholder="SignUpPassword.passwordLabel" {...password} testID="password" />
       <InputPassword
         placeholder="SignUpPassword.confirmPasswordLabel"
-        value={confirmPassword.value}
-        onChange={confirmPassword.onChange}
-        errorMessage={confirmPassword.errorMessage}
-        showErrors={confirmPassword.showErrors}
+        {...confirmPassword}
         testID="confirmPassword"
       />
       <PasswordChecker
@@ -160,8 +159,7 @@ export function SignUpPassword({
         disabled={disabled}
         testID="createAccount"
       />
-      <SignUpFooter />
-    </Panel>
+    </SignUpStep>
   );
 }
 
@@ -178,29 +176,19 @@ export function SignUpConfirmMessage({
   testID = 'signUpConfirmMessage',
 }: SignUpConfirmMessageProps) {
   return (
-    <Panel testID={testID} contentContainerStyle={styles.centred}>
-      <Banner kind="mail" />
-      <Heading tag="h1" text="SignUpConfirmMessage_confirmation_required" />
-      {/* The address as typed: it is data, not a text key. */}
-      <Text testID={`${testID}_email`} style={styles.address}>
-        {email}
-      </Text>
-      <Paragraph text="SignUpConfirmMessage_follow_instructions" style={styles.paragraph} />
-      <Button title="SignUpConfirmMessage_login" onPress={onNext} testID="signUpConfirmLogin" />
-    </Panel>
+    <MailSentMessage
+      testID={testID}
+      heading="SignUpConfirmMessage_confirmation_required"
+      email={email}
+      instructions="SignUpConfirmMessage_follow_instructions"
+      buttonTitle="SignUpConfirmMessage_login"
+      buttonTestID="signUpConfirmLogin"
+      onNext={onNext}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  centred: { justifyContent: 'center' },
-  address: {
-    textAlign: 'center',
-    fontFamily: typograph.FONT_FAMILY_MEDIUM,
-    fontSize: typograph.FONT_SIZE_LG,
-    color: colors.TEXT_COLOR_3,
-    marginBottom: spacing.SPACING,
-  },
-  paragraph: { marginBottom: spacing.SPACING_LG },
   footerRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   footerText: {
     fontFamily: typograph.FONT_FAMILY_LIGHT,

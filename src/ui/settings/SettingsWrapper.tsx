@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import { HOME_SIDEBAR } from '@/core/routes/constants';
 import { colors, spacing } from '@/core/theme';
 import type { TranslationKey } from '@/i18n';
-import { BoxShadow } from '../widgets/BoxShadow';
 import { ReturnHeader } from '../widgets/ReturnHeader';
 import { ScreenAnimation } from '../widgets/ScreenAnimation';
+import { ActionBar } from './ActionBar';
 
 export interface SettingsWrapperProps {
   /** The tab row, drawn at the top of the scrolling content. */
@@ -62,16 +62,9 @@ export function SettingsWrapper({
           </View>
         </ScrollView>
       </View>
-      <BoxShadow
-        testID={`${testID}_action`}
-        style={styles.actionBar}
-        shadowColor={colors.BG_COLOR_1}
-        shadowOpacity={1}
-        shadowRadius={5}
-        shadowOffset={{ width: 0, height: -10 }}
-      >
+      <ActionBar testID={`${testID}_action`} style={styles.actionBar}>
         {action}
-      </BoxShadow>
+      </ActionBar>
     </ScreenAnimation>
   );
 }
@@ -85,13 +78,5 @@ const styles = StyleSheet.create({
     borderRadius: spacing.BORDER_RADIUS,
     padding: spacing.SPACING_LG,
   },
-  actionBar: {
-    position: 'absolute',
-    bottom: 0,
-    left: spacing.SPACING,
-    right: spacing.SPACING,
-    backgroundColor: colors.BG_COLOR_1,
-    borderRadius: 0,
-    paddingVertical: spacing.SPACING_SM,
-  },
+  actionBar: { paddingVertical: spacing.SPACING_SM },
 });

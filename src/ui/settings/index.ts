@@ -1,1 +1,2 @@
+export { ActionBar, type ActionBarProps } from './ActionBar';
 export { SettingsWrapper, type SettingsWrapperProps } from './SettingsWrapper';

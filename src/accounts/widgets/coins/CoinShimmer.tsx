@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, sizing, spacing } from '@/core/theme';
+import { sizing, spacing } from '@/core/theme';
 import { ShimmerBlock, useShimmer } from '@/ui';
+import { coinRowBox } from './FavoriteCoin';
 
 /** The placeholder of one coin row: picture, two lines and the change, shimmering one after another. */
 export function CoinShimmer({ testID = 'CoinShimmer' }: { testID?: string }) {
@@ -21,16 +22,7 @@ export function CoinShimmer({ testID = 'CoinShimmer' }: { testID?: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-end',
-    borderWidth: 1,
-    borderColor: colors.BORDER_COLOR_2,
-    borderRadius: spacing.BORDER_RADIUS,
-    padding: spacing.SPACING_XS,
-    marginBottom: spacing.SPACING_SM,
-  },
+  box: coinRowBox,
   left: { flexDirection: 'row', alignItems: 'center' },
   lines: { marginLeft: spacing.SPACING_XS },
   second: { marginTop: spacing.SPACING_XXS },

@@ -62,17 +62,20 @@ function FavoriteCoinView({ name, thumbURL, price, percentage, testID = 'Favorit
 
 export const FavoriteCoin = memo(FavoriteCoinView);
 
+/** The bordered box of a coin row, shared with its placeholder. */
+export const coinRowBox = {
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'flex-end',
+  borderWidth: 1,
+  borderColor: colors.BORDER_COLOR_2,
+  borderRadius: spacing.BORDER_RADIUS,
+  padding: spacing.SPACING_XS,
+  marginBottom: spacing.SPACING_SM,
+} as const;
+
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-end',
-    borderWidth: 1,
-    borderColor: colors.BORDER_COLOR_2,
-    borderRadius: spacing.BORDER_RADIUS,
-    padding: spacing.SPACING_XS,
-    marginBottom: spacing.SPACING_SM,
-  },
+  box: coinRowBox,
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   icon: { width: sizing.WIDTH_SM, height: sizing.WIDTH_SM },
   texts: { marginLeft: spacing.SPACING_XS, flexShrink: 1 },

@@ -2,11 +2,12 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors, sizing, spacing, typograph } from '@/core/theme';
 import { useI18n } from '@/i18n';
-import { Button, ErrorMessage, Touchable } from '@/ui';
+import { ErrorMessage, Touchable } from '@/ui';
 import { ConfigureTwoFAWrapper } from './ConfigureTwoFAWrapper';
 import type { TwoFactorErrors } from './errors';
 import { HeaderTwoFA } from './HeaderTwoFA';
 import { AppIcon, QrCodeBorder } from './icons';
+import { StepActions } from './StepActions';
 
 export interface AddAppTwoFAProps {
   onNext?: () => void;
@@ -66,10 +67,11 @@ export function AddAppTwoFA({
   );
 
   const action = (
-    <>
-      <Button testID={`${testID}_next`} title="TwoFactor.next" onPress={onNext} />
-      <Button testID={`${testID}_prev`} type="secondary" title="TwoFactor.prev" onPress={goBack} />
-    </>
+    <StepActions
+      testID={testID}
+      forward={{ name: 'next', title: 'TwoFactor.next', onPress: onNext }}
+      back={{ name: 'prev', title: 'TwoFactor.prev', onPress: goBack }}
+    />
   );
 
   return (

@@ -2,11 +2,12 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { colors, sizing, spacing, typograph } from '@/core/theme';
 import { useI18n } from '@/i18n';
-import { Button, ErrorMessage, InputText, Select, type FieldBinding } from '@/ui';
+import { ErrorMessage, InputText, Select, type FieldBinding } from '@/ui';
 import { ConfigureTwoFAWrapper } from './ConfigureTwoFAWrapper';
 import { countryOptions } from './countries';
 import { HeaderTwoFA } from './HeaderTwoFA';
 import { PhoneIcon } from './icons';
+import { StepActions } from './StepActions';
 import type { TwoFactorErrors } from './errors';
 
 export interface AddPhoneTwoFAProps {
@@ -63,10 +64,7 @@ export function AddPhoneTwoFA({
           testID={`${testID}_phone`}
           type="number"
           placeholder="TwoFactor.phoneNumber"
-          value={phone.value}
-          onChange={phone.onChange}
-          errorMessage={phone.errorMessage}
-          showErrors={phone.showErrors}
+          {...phone}
           disabled={!chosen}
           autoFocus
           style={styles.numberInset}
@@ -88,10 +86,11 @@ export function AddPhoneTwoFA({
   );
 
   const action = (
-    <>
-      <Button testID={`${testID}_next`} title="TwoFactor.next" onPress={onNext} loading={loading} />
-      <Button testID={`${testID}_prev`} type="secondary" title="TwoFactor.prev" onPress={goBack} />
-    </>
+    <StepActions
+      testID={testID}
+      forward={{ name: 'next', title: 'TwoFactor.next', onPress: onNext, loading }}
+      back={{ name: 'prev', title: 'TwoFactor.prev', onPress: goBack }}
+    />
   );
 
   return (

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 
 import { SETTINGS_SECURITY } from '@/core/routes/constants';
 import { colors, spacing } from '@/core/theme';
-import { BoxShadow, InlineNotification, ReturnHeader, ScreenAnimation, type InlineMessage } from '@/ui';
+import { ActionBar, InlineNotification, ReturnHeader, ScreenAnimation, type InlineMessage } from '@/ui';
 
 export interface ConfigureTwoFAWrapperProps {
   upperBody?: ReactNode;
@@ -45,16 +45,7 @@ export function ConfigureTwoFAWrapper({
           {lowerBody ? <View style={styles.card}>{lowerBody}</View> : null}
         </ScrollView>
       </KeyboardAvoidingView>
-      <BoxShadow
-        testID={`${testID}_action`}
-        style={styles.action}
-        shadowColor={colors.BG_COLOR_1}
-        shadowOpacity={1}
-        shadowRadius={5}
-        shadowOffset={{ width: 0, height: -10 }}
-      >
-        {action}
-      </BoxShadow>
+      <ActionBar testID={`${testID}_action`}>{action}</ActionBar>
     </ScreenAnimation>
   );
 }
@@ -73,12 +64,4 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   scroll: { paddingVertical: spacing.SPACING_LG * 4 },
   card: cardStyle,
-  action: {
-    position: 'absolute',
-    bottom: 0,
-    left: spacing.SPACING,
-    right: spacing.SPACING,
-    backgroundColor: colors.BG_COLOR_1,
-    borderRadius: 0,
-  },
 });

@@ -1,7 +1,7 @@
-import { Button } from '@/ui';
 import { ConfigureTwoFAWrapper } from './ConfigureTwoFAWrapper';
 import { HeaderTwoFA } from './HeaderTwoFA';
 import { UnlockIcon } from './icons';
+import { StepActions } from './StepActions';
 
 export interface ConfirmTurnOffTwoFAProps {
   isApp: boolean;
@@ -26,10 +26,11 @@ export function ConfirmTurnOffTwoFA({
     />
   );
   const action = (
-    <>
-      <Button testID={`${testID}_start`} title="TwoFactor.start" onPress={onNext} />
-      <Button testID={`${testID}_cancel`} type="secondary" title="TwoFactor.cancel" onPress={goBack} />
-    </>
+    <StepActions
+      testID={testID}
+      forward={{ name: 'start', title: 'TwoFactor.start', onPress: onNext }}
+      back={{ name: 'cancel', title: 'TwoFactor.cancel', onPress: goBack }}
+    />
   );
   return <ConfigureTwoFAWrapper testID={testID} upperBody={upperBody} action={action} />;
 }

@@ -1,14 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { SETTINGS_SECURITY } from '@/core/routes/constants';
 import { colors, spacing, typograph } from '@/core/theme';
 import { translateKey, useI18n, type TranslationKey, type TranslationValues } from '@/i18n';
-import { Button, ErrorMessage, InputText, Touchable, type FieldBinding } from '@/ui';
+import { ErrorMessage, InputText, Touchable, type FieldBinding } from '@/ui';
 import { appFactorOf, phoneFactorOf, phoneNumberOf, type TwoFactorEntry } from '../../state/twoFactor';
 import { ConfigureTwoFAWrapper } from './ConfigureTwoFAWrapper';
 import { VERIFICATION_ERRORS, type TwoFactorErrors } from './errors';
 import { HeaderTwoFA } from './HeaderTwoFA';
 import { AppIcon, PhoneIcon, UnlockIcon } from './icons';
+import { StepActions } from './StepActions';
 
 export interface VerificationCodeProps {
   phoneCode: { code: FieldBinding<string> };
@@ -91,10 +92,7 @@ export function VerificationCode({
           testID={isApp ? `${testID}_token` : `${testID}_code`}
           type="number"
           placeholder="TwoFactor.code"
-          value={field.value}
-          onChange={field.onChange}
-          errorMessage={field.errorMessage}
-          showErrors={field.showErrors}
+          {...field}
         />
         {isApp ? null : (
           <Touchable testID={`${testID}_resend`} onPress={resendCode} style={styles.resend}>
@@ -111,15 +109,11 @@ export function VerificationCode({
   );
 
   const action = (
-    <View>
-      <Button
-        testID={`${testID}_confirm`}
-        title="TwoFactor.confirm"
-        onPress={verificationCode}
-        loading={loading}
-      />
-      <Button testID={`${testID}_prev`} type="secondary" title="TwoFactor.prev" onPress={goBack} />
-    </View>
+    <StepActions
+      testID={testID}
+      forward={{ name: 'confirm', title: 'TwoFactor.confirm', onPress: verificationCode, loading }}
+      back={{ name: 'prev', title: 'TwoFactor.prev', onPress: goBack }}
+    />
   );
 
   return (
