@@ -6,15 +6,10 @@ import type { user as userModule } from '@/accounts';
 import { search } from '@/activity';
 import { uploadForm, type LocalFile } from '@/core/api/upload';
 import { failApiCall } from '@/core/state/connectivity/actions';
-import {
-  minLength,
-  required,
-  selectPictures as pickFromLibrary,
-  takePhoto,
-  useDebounce,
-  useForm,
-  type PickedImage,
-} from '@/ui';
+import { useDebounce } from '@/ui/debounce/useDebounce';
+import { useForm } from '@/ui/form/useForm';
+import { minLength, required } from '@/ui/form/validators';
+import { selectPictures as pickFromLibrary, takePhoto, type PickedImage } from '@/ui/imageSource/pickImage';
 import { clearGifs } from '../state/gif/actions';
 import { clearPreview, getPreview as requestPreview } from '../state/op/actions';
 import type { LinkPreview, OpState } from '../state/op/reducer';

@@ -7,20 +7,17 @@ import type { QuickResults } from '@/activity';
 import type { FileRef } from '@/core/api/files';
 import { colors, sizing, spacing } from '@/core/theme';
 import type { TranslationKey } from '@/i18n';
-import {
-  BoxShadow,
-  Button,
-  ChooseAnImageFrom,
-  ErrorMessage,
-  HorizontalRule,
-  ReturnHeader,
-  ScreenAnimation,
-  ToggleSwitch,
-  Touchable,
-  useDebounce,
-  type ErrorMessages,
-  type FieldBinding,
-} from '@/ui';
+import { useDebounce } from '@/ui/debounce/useDebounce';
+import { type FieldBinding } from '@/ui/form/useForm';
+import { ChooseAnImageFrom } from '@/ui/imageSource/ChooseAnImageFrom';
+import { ToggleSwitch } from '@/ui/switch/ToggleSwitch';
+import { BoxShadow } from '@/ui/widgets/BoxShadow';
+import { Button } from '@/ui/widgets/Button';
+import { ErrorMessage, type ErrorMessages } from '@/ui/widgets/ErrorMessage';
+import { HorizontalRule } from '@/ui/widgets/HorizontalRule';
+import { ReturnHeader } from '@/ui/widgets/ReturnHeader';
+import { ScreenAnimation } from '@/ui/widgets/ScreenAnimation';
+import { Touchable } from '@/ui/widgets/Touchable';
 import type { LinkPreview } from '../../state/op/reducer';
 import { linkRegex } from '../../text';
 import { RemoveIcon } from '../composerIcons';

@@ -4,7 +4,9 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors, sizing, spacing, typograph } from '@/core/theme';
 import { useI18n } from '@/i18n';
-import { BoxShadow, HorizontalRule, Touchable } from '@/ui';
+import { BoxShadow } from '@/ui/widgets/BoxShadow';
+import { HorizontalRule } from '@/ui/widgets/HorizontalRule';
+import { Touchable } from '@/ui/widgets/Touchable';
 import { GifIcon, ImageIcon, PlusIcon, RemoveIcon } from '../composerIcons';
 import { NO_SELECTION, type ComposerPicture, type SelectedPicture } from './types';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { FileRef } from '@/core/api/files';
 import { downloadUrl } from '@/core/api/files';
 import { colors, spacing, typograph } from '@/core/theme';
-import { Avatar, AVATAR_SIZE_XS, AVATAR_TYPE_USER } from '@/ui';
+import { Avatar, AVATAR_SIZE_XS, AVATAR_TYPE_USER } from '@/ui/widgets/Avatar';
 
 export interface NewPostHeaderProps {
   testID?: string;

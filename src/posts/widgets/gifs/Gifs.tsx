@@ -3,7 +3,11 @@ import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors, sizing, spacing } from '@/core/theme';
-import { BoxShadow, InputText, Modal, Touchable, type FieldBinding } from '@/ui';
+import { type FieldBinding } from '@/ui/form/useForm';
+import { BoxShadow } from '@/ui/widgets/BoxShadow';
+import { InputText } from '@/ui/widgets/InputText';
+import { Modal } from '@/ui/widgets/Modal';
+import { Touchable } from '@/ui/widgets/Touchable';
 import type { GifCell } from '../../state/gif/selectors';
 import { RemoveIcon, SearchIcon } from '../composerIcons';
 

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
-import { useDebounce, useForm } from '@/ui';
+import { useDebounce } from '@/ui/debounce/useDebounce';
+import { useForm } from '@/ui/form/useForm';
 import { getAdditionalGifs, getGifs } from '../../state/gif/actions';
 import { selectGifCells, selectGifs } from '../../state/gif/selectors';
 import { Gifs } from './Gifs';

@@ -14,7 +14,7 @@ import { useMentions, type TriggersConfig } from 'react-native-controlled-mentio
 import type { QuickResults, QuickSearchEntry } from '@/activity';
 import { colors, sizing, spacing, typograph } from '@/core/theme';
 import { useI18n, type TranslationKey } from '@/i18n';
-import { ErrorMessage, type ErrorMessages } from '@/ui';
+import { ErrorMessage, type ErrorMessages } from '@/ui/widgets/ErrorMessage';
 import {
   EDITING_PATTERN,
   editingFormOf,
