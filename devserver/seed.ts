@@ -1,5 +1,6 @@
 import { seedComments } from './seedComments';
 import { defaultSeedPosts, seedCompanies, seedGroups } from './seedPosts';
+import { seedStoryOwners } from './seedStories';
 import type { MemberRecord, SeedData, SeedMember } from './types';
 
 export { seedPosts } from './seedPosts';
@@ -113,4 +114,5 @@ export const defaultSeed: SeedData = {
   comments: seedComments(),
   // Anna follows Samir: the suggestions leave him out for her.
   follows: [[1, 2]],
+  storyOwners: seedStoryOwners,
 };

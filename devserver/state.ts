@@ -1,6 +1,7 @@
 import { countSeedComments, storedCommentsOf } from './comments';
 import { coinPictures } from './coins';
 import { sharedPictures, storedPostsOf } from './posts';
+import { storyFiles } from './routes/stories';
 import { GIF_COUNT } from './routes/gifs';
 import { PREVIEW_PICTURES } from './routes/previews';
 import type { DevState, SeedData, StoredFile } from './types';
@@ -30,6 +31,7 @@ export function createState(seed: SeedData): DevState {
     issuedSecrets: new Map(),
     sentCodes: [],
     nextFactorId: 1000,
+    storyOwners: storyFiles(seed.storyOwners ?? [], files),
   };
 }
 

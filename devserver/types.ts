@@ -89,6 +89,14 @@ export interface SeedComment {
   created_at: string;
 }
 
+/** An owner of short clips in the stories strip: not a member who signs in. */
+export interface SeedStoryOwner {
+  id: number;
+  username: string;
+  permalink: string;
+  clips: { id: number; created_at: string }[];
+}
+
 export interface SeedData {
   members: SeedMember[];
   groups?: SeedEntity[];
@@ -98,6 +106,8 @@ export interface SeedData {
   comments?: SeedComment[];
   /** [follower id, followed id] */
   follows?: [number, number][];
+  /** Owners of short clips, in the order the stories strip lists them. */
+  storyOwners?: SeedStoryOwner[];
 }
 
 /** A post as the server keeps it. */
@@ -171,6 +181,7 @@ export interface DevState {
   /** Every SMS code sent, oldest first. */
   sentCodes: SentCode[];
   nextFactorId: number;
+  storyOwners: SeedStoryOwner[];
 }
 
 export interface LogEntry {

@@ -11,6 +11,7 @@ import search from './search';
 import signUp from './signUp';
 import status from './status';
 import twoFactor from './twoFactor';
+import stories from './stories';
 import twoFactorSignIn from './twoFactorSignIn';
 import users from './users';
 
@@ -33,4 +34,5 @@ export const routes: RouteModule[] = [
   comments,
   search,
   feed,
+  stories,
 ];

@@ -26,6 +26,8 @@ function widgetFiles(dir: string): string[] {
     return /\.tsx$/.test(entry.name) &&
       !/\.test\.tsx$/.test(entry.name) &&
       !/[iI]cons\.tsx$/.test(entry.name) &&
+      // A browser form is reached through the same import as its phone form.
+      !/\.web\.tsx$/.test(entry.name) &&
       entry.name !== 'testing.tsx'
       ? [file]
       : [];

@@ -67,3 +67,4 @@ export * from './imageSource';
 export * from './userCard';
 export * from './shimmer';
 export * from './imageViewer';
+export * from './pullToRefresh';

@@ -8,6 +8,8 @@ export interface ModalProps {
   transparent?: boolean;
   animationType?: 'none' | 'slide' | 'fade';
   onRequestClose?: () => void;
+  /** Phones only: the orientations the window may turn to. */
+  supportedOrientations?: ('portrait' | 'landscape')[];
   testID?: string;
 }
 
@@ -17,6 +19,7 @@ export function Modal({
   visible = true,
   animationType = 'none',
   onRequestClose,
+  supportedOrientations,
   testID = 'modal',
 }: ModalProps) {
   return (
@@ -26,6 +29,7 @@ export function Modal({
       transparent
       animationType={animationType}
       onRequestClose={onRequestClose ?? (() => undefined)}
+      supportedOrientations={supportedOrientations}
     >
       {children}
     </NativeModal>

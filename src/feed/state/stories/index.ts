@@ -6,4 +6,6 @@ export const reducers = reducer;
 export { actions, constants };
 export * from './actions';
 export * from './constants';
-export { initialState, type StoriesState } from './reducer';
+export * from './selectors';
+export { initialState, reducer, type StoriesState } from './reducer';
+export type { ShortClipGroup, ShortClipRecord } from './types';
