@@ -52,3 +52,8 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: Record<string, unknown>) => createElement(View, props);
   return { __esModule: true, WebView, default: WebView };
 });
+// The list's own test form: its cells are measured with fixed sizes, as no native layout runs here.
+require('@shopify/flash-list/jestSetup');
+// That setup also maps FlashList to a RecyclerView export this version no longer has (FlashList is
+// that view already): the list itself stays as it is. Not hoisted, so it replaces the setup's mapping.
+jest.doMock('@shopify/flash-list', () => jest.requireActual('@shopify/flash-list'));

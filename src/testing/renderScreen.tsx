@@ -79,7 +79,9 @@ export function renderScreen(
   const navigate = (to: string, routeState?: unknown) => act(() => history?.push(to, routeState));
   /** Entries in the router's history. */
   const historyLength = () => history?.length ?? 0;
-  return { ...utils, store, dispatched, location, navigate, historyLength };
+  /** The route state the current entry was pushed with. */
+  const routeState = () => history?.location.state;
+  return { ...utils, store, dispatched, location, navigate, historyLength, routeState };
 }
 
 export const typesOf = (actions: Action[]) => actions.map((action) => action.type);

@@ -45,7 +45,7 @@ describe('Home', () => {
   });
 
   it.each([
-    ['/home/feed', 'FeedScreen'],
+    ['/home/feed', 'feed'],
     ['/home/chat', 'ChatScreen'],
     ['/home/sidebar', 'SideBar'],
     ['/home/chat/room/7', 'ChatScreen'],

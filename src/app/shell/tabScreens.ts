@@ -5,8 +5,6 @@ import { FeedScreen } from '@/feed';
 import { placeholderScreen } from '../routes/PlaceholderScreen';
 
 export { QuickBalanceContainer, SideBarScreen };
-
-// Until the feed list is built, the home tab draws the home feed's first page as cards.
 export { FeedScreen };
 export const NotificationsScreen = placeholderScreen('NotificationsScreen', 'HOME_NOTIFICATION');
 export const ChatScreen = placeholderScreen('ChatScreen', 'HOME_CHAT');

@@ -1,38 +1,18 @@
-import { memo, useEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Action, Dispatch } from 'redux';
+import { useState } from 'react';
 
-import { colors, spacing } from '@/core/theme';
-import { PostContainer } from '@/posts';
-import { clearFeeds, getFeeds } from '../state/feed/actions';
-import { selectFeedIds, selectFeedPost } from '../state/feed/selectors';
+import { FeedContainer } from '../widgets/feed/FeedContainer';
 
-type FeedState = Parameters<typeof selectFeedIds>[0];
-
-const FeedRow = memo(function FeedRow({ id }: { id: number }) {
-  const post = useSelector((state: FeedState) => selectFeedPost(state, id));
-  return post ? <PostContainer post={post} testID={`post_${id}`} /> : null;
-});
-
-/** The home feed's first page as cards, one under the other. */
-export function FeedScreen({ testID = 'FeedScreen' }: { testID?: string }) {
-  const dispatch = useDispatch<Dispatch<Action>>();
-  const ids = useSelector(selectFeedIds);
-  useEffect(() => {
-    dispatch(getFeeds({ page: 1 }));
-    return () => void dispatch(clearFeeds());
-  }, [dispatch]);
-  return (
-    <ScrollView testID={testID} style={styles.screen} contentContainerStyle={styles.list}>
-      {ids.map((id) => (
-        <FeedRow key={id} id={id} />
-      ))}
-    </ScrollView>
-  );
+export interface FeedScreenProps {
+  testID?: string;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.BG_COLOR_3 },
-  list: { paddingTop: spacing.SPACING },
-});
+/** Where the suggestion blocks go: 5 to 10, once per showing, so they never jump on a redraw. */
+const suggestionPosition = () => Math.floor(6 * Math.random()) + 5;
+
+/** The home tab: the news feed with the stories strip. */
+export function FeedScreen({ testID = 'feed' }: FeedScreenProps) {
+  const [position] = useState(suggestionPosition);
+  return <FeedContainer testID={testID} withStories peopleYouMayKnowPosition={position} />;
+}
+
+export default FeedScreen;

@@ -1,0 +1,128 @@
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback, useMemo, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors, spacing } from '@/core/theme';
+import type { PostRecord } from '@/posts';
+import { PullToRefresh, ScreenAnimation } from '@/ui';
+import { StoriesContainer } from '../stories/StoriesContainer';
+import { EmptyFeed } from './EmptyFeed';
+import { NewPost, type NewPostOptions, type NewPostProps } from './NewPost';
+import { PostContainer, PostShimmer } from './postStandIns';
+
+/** A row of the list: a post (the suggestion blocks join later). */
+export type FeedRow = PostRecord;
+
+/** Navigation by page type: a group's, a company's or a member's page. */
+export type FeedGoTo = Record<'GROUP' | 'COMPANY' | 'USER', (entity: Record<string, any>) => void>;
+
+export interface FeedProps {
+  feeds?: FeedRow[];
+  loading?: boolean;
+  loadingMore?: boolean;
+  emptyFeed?: boolean;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  loadMore?: () => void;
+  user?: NewPostProps['user'] & Record<string, any>;
+  goToNewPost: (options?: NewPostOptions) => void;
+  goTo: FeedGoTo;
+  showCreatePost?: boolean;
+  header?: ReactNode;
+  tabs?: ReactNode;
+  stories?: boolean;
+  /** The handle by which the container scrolls the list. */
+  listRef?: Ref<FlashListRef<FeedRow>>;
+  testID?: string;
+}
+
+const FIRST_PAGE_PLACEHOLDERS = [0, 1, 2, 3, 4];
+const MORE_PLACEHOLDERS = [0, 1];
+
+const FeedPost = memo(function FeedPost({ post }: { post: PostRecord }) {
+  return <PostContainer post={post} testID={`post_${String(post.id)}`} />;
+});
+
+const renderPost: ListRenderItem<FeedRow> = ({ item }) => <FeedPost post={item} />;
+const keyOf = (row: FeedRow) => String(row.id);
+const typeOf = () => 'post';
+
+/** The list of posts with its header (stories, page header, tabs, new-post card) and its end. */
+export function Feed({
+  feeds = [],
+  loading = false,
+  emptyFeed = false,
+  refreshing = false,
+  onRefresh,
+  loadMore,
+  user,
+  goToNewPost,
+  goTo,
+  showCreatePost = true,
+  header,
+  tabs,
+  stories = false,
+  listRef,
+  testID = 'Feed',
+}: FeedProps) {
+  const goToProfile = useCallback(() => {
+    if (user) goTo.USER(user);
+  }, [goTo, user]);
+
+  const listHeader = useMemo(
+    () => (
+      <View>
+        {stories ? <StoriesContainer refreshing={refreshing} /> : null}
+        {header}
+        {tabs}
+        {showCreatePost ? <NewPost user={user} goToNewPost={goToNewPost} goToProfile={goToProfile} /> : null}
+        {loading && !refreshing
+          ? FIRST_PAGE_PLACEHOLDERS.map((n) => <PostShimmer key={n} testID={`${testID}_shimmer_${n}`} />)
+          : null}
+      </View>
+    ),
+    [stories, refreshing, header, tabs, showCreatePost, user, goToNewPost, goToProfile, loading, testID],
+  );
+
+  const listFooter = useMemo(
+    () =>
+      emptyFeed ? (
+        <EmptyFeed testID={`${testID}_emptyFeed`} />
+      ) : (
+        <View>
+          {MORE_PLACEHOLDERS.map((n) => (
+            <PostShimmer key={n} testID={`${testID}_more_${n}`} />
+          ))}
+        </View>
+      ),
+    [emptyFeed, testID],
+  );
+
+  return (
+    <ScreenAnimation testID={testID}>
+      <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} testID={`${testID}_pull`}>
+        <FlashList
+          ref={listRef}
+          testID={`${testID}_list`}
+          data={feeds}
+          renderItem={renderPost}
+          keyExtractor={keyOf}
+          getItemType={typeOf}
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.99}
+          ListHeaderComponent={listHeader}
+          ListFooterComponent={listFooter}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          style={styles.list}
+        />
+      </PullToRefresh>
+    </ScreenAnimation>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.BG_COLOR_3 },
+  // Room for the bottom menu, which lies over the screen.
+  content: { paddingBottom: 96, paddingTop: spacing.SPACING_XXS },
+});

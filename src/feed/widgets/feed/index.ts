@@ -1,0 +1,4 @@
+export { EmptyFeed, type EmptyFeedProps } from './EmptyFeed';
+export { Feed, type FeedGoTo, type FeedProps, type FeedRow } from './Feed';
+export { FeedContainer, type FeedContainerProps, type FeedEntityType } from './FeedContainer';
+export { NewPost, type NewPostOptions, type NewPostProps } from './NewPost';
