@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { controlClient, type ControlClient } from '../devserver/control';
 import { startDevServer, type DevServer } from '../devserver/server';
-import type { RequestLogEntry } from '../devserver/types';
+import type { RequestLogEntry, SeedData } from '../devserver/types';
 import { launchBrowser, newPhonePage, type PhonePage } from './browser';
 
 /** The web build under test talks to this fixed port (scripts/e2e.sh builds dist-e2e against it). */
@@ -68,8 +68,13 @@ async function listenOnE2EPort(start: () => Promise<DevServer>): Promise<DevServ
   }
 }
 
+export interface StartAppOptions {
+  /** The server's data (default: the seed of devserver/seed.ts), e.g. with seedPosts(1000) as posts. */
+  seed?: SeedData;
+}
+
 /** A fresh stand-in server on the e2e port and a fresh phone-sized browser context. */
-export async function startApp(): Promise<E2EApp> {
+export async function startApp({ seed }: StartAppOptions = {}): Promise<E2EApp> {
   if (!existsSync(path.join(STATIC_DIR, 'index.html'))) {
     throw new Error(
       `No web build in ${STATIC_DIR}: run "bash scripts/e2e.sh" (it builds it against port ${E2E_PORT}).`,
@@ -78,7 +83,7 @@ export async function startApp(): Promise<E2EApp> {
   browser ??= await launchBrowser();
   const secret = randomBytes(24).toString('hex');
   const server = await listenOnE2EPort(() =>
-    startDevServer({ port: E2E_PORT, staticDir: STATIC_DIR, control: { secret } }),
+    startDevServer({ port: E2E_PORT, staticDir: STATIC_DIR, control: { secret }, seed }),
   );
   const phone = await newPhonePage(browser);
   const devices: PhonePage[] = [];

@@ -70,18 +70,19 @@ export function PullToRefresh({
       window.removeEventListener('mouseup', onMouseUp);
       end();
     };
-    const passive = { passive: true } as const;
+    // Captured on the way down: the list's own touch handling must not hide a drag from this layer.
+    const passive = { passive: true, capture: true } as const;
     element.addEventListener('touchstart', onTouchStart, passive);
     element.addEventListener('touchmove', onTouchMove, passive);
     element.addEventListener('touchend', end, passive);
     element.addEventListener('touchcancel', end, passive);
-    element.addEventListener('mousedown', onMouseDown);
+    element.addEventListener('mousedown', onMouseDown, passive);
     return () => {
-      element.removeEventListener('touchstart', onTouchStart);
-      element.removeEventListener('touchmove', onTouchMove);
-      element.removeEventListener('touchend', end);
-      element.removeEventListener('touchcancel', end);
-      element.removeEventListener('mousedown', onMouseDown);
+      element.removeEventListener('touchstart', onTouchStart, passive);
+      element.removeEventListener('touchmove', onTouchMove, passive);
+      element.removeEventListener('touchend', end, passive);
+      element.removeEventListener('touchcancel', end, passive);
+      element.removeEventListener('mousedown', onMouseDown, passive);
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', onMouseUp);
     };

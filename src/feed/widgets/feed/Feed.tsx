@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors, spacing } from '@/core/theme';
 import type { PostRecord } from '@/posts';
@@ -65,6 +65,10 @@ export function Feed({
   listRef,
   testID = 'Feed',
 }: FeedProps) {
+  // A screen's height ahead: the last row of a page is drawn before the end (0.99 of the list's height
+  // from it) asks for the next page. The first drawing stays within the screen and this distance.
+  const drawDistance = Math.ceil(useWindowDimensions().height);
+
   const goToProfile = useCallback(() => {
     if (user) goTo.USER(user);
   }, [goTo, user]);
@@ -72,7 +76,7 @@ export function Feed({
   const listHeader = useMemo(
     () => (
       <View>
-        {stories ? <StoriesContainer refreshing={refreshing} /> : null}
+        {stories ? <StoriesContainer refreshing={refreshing} testID={`${testID}_stories`} /> : null}
         {header}
         {tabs}
         {showCreatePost ? <NewPost user={user} goToNewPost={goToNewPost} goToProfile={goToProfile} /> : null}
@@ -110,6 +114,7 @@ export function Feed({
           getItemType={typeOf}
           onEndReached={loadMore}
           onEndReachedThreshold={0.99}
+          drawDistance={drawDistance}
           ListHeaderComponent={listHeader}
           ListFooterComponent={listFooter}
           showsVerticalScrollIndicator={false}
