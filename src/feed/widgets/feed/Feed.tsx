@@ -3,12 +3,11 @@ import { memo, useCallback, useMemo, type ReactNode, type Ref } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors, spacing } from '@/core/theme';
-import type { PostRecord } from '@/posts';
+import { PostContainer, PostShimmer, type PostRecord } from '@/posts';
 import { PullToRefresh, ScreenAnimation } from '@/ui';
 import { StoriesContainer } from '../stories/StoriesContainer';
 import { EmptyFeed } from './EmptyFeed';
 import { NewPost, type NewPostOptions, type NewPostProps } from './NewPost';
-import { PostContainer, PostShimmer } from './postStandIns';
 
 /** A row of the list: a post (the suggestion blocks join later). */
 export type FeedRow = PostRecord;
