@@ -12,7 +12,7 @@ const PICTURE = Buffer.from(
 /** The id of the first post card on the page, top to bottom. */
 const topCardId = (app: E2EApp) =>
   app.page.evaluate(() => {
-    const card = [...document.querySelectorAll('[data-testid^="post_"]')].find((node) =>
+    const card = Array.from(document.querySelectorAll('[data-testid^="post_"]')).find((node) =>
       /^post_\d+$/.test(node.getAttribute('data-testid') ?? ''),
     );
     return card?.getAttribute('data-testid') ?? null;
