@@ -40,3 +40,5 @@ export {
 } from './widgets/createPost';
 export type { NewPostRouteState } from './screens/CreatePostScreen';
 export type { EditPostRouteState } from './screens/EditPostScreen';
+export { ImagePreviewScreen } from './screens/ImagePreviewScreen';
+export { ImagePreview, ImagePreviewShimmer, type ImagePreviewProps } from './widgets/imagePreview';

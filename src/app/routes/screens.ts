@@ -6,11 +6,21 @@ import { OnboardingScreen } from '@/accounts/screens/OnboardingScreen';
 import { SettingsScreen } from '@/accounts/screens/settings';
 import { CreatePostScreen } from '@/posts/screens/CreatePostScreen';
 import { EditPostScreen } from '@/posts/screens/EditPostScreen';
+import { ViewPostScreen } from '@/feed/screens/ViewPostScreen';
+import { ImagePreviewScreen } from '@/posts/screens/ImagePreviewScreen';
 import { Home } from '../shell';
 import { placeholderScreen } from './PlaceholderScreen';
 
 export * from './signedOutScreens';
-export { CreatePostScreen, EditPostScreen, Home, OnboardingScreen, SettingsScreen };
+export {
+  CreatePostScreen,
+  EditPostScreen,
+  Home,
+  ImagePreviewScreen,
+  OnboardingScreen,
+  SettingsScreen,
+  ViewPostScreen,
+};
 
 export const AddShortclipScreen = placeholderScreen('AddShortclipScreen', 'ADD_SHORTCLIP');
 export const AddMembersToCompanyScreen = placeholderScreen(
@@ -28,8 +38,6 @@ export const SearchScreen = placeholderScreen('SearchScreen', 'SEARCH');
 export const GroupsRoutesScreen = placeholderScreen('GroupsRoutesScreen', 'GROUPS');
 export const CompanyRoutesScreen = placeholderScreen('CompanyRoutesScreen', 'COMPANY');
 export const NotificationsScreen = placeholderScreen('NotificationsScreen', 'NOTIFICATIONS');
-export const ViewPostScreen = placeholderScreen('ViewPostScreen', 'VIEW_POST');
-export const ImagePreviewScreen = placeholderScreen('ImagePreviewScreen', 'IMAGE_PREVIEW');
 export const FollowersScreen = placeholderScreen('FollowersScreen', 'FOLLOWERS');
 export const FollowingScreen = placeholderScreen('FollowingScreen', 'FOLLOWING');
 export const AlbumPhotosListScreen = placeholderScreen('AlbumPhotosListScreen', 'ALBUM');

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Image,
@@ -28,6 +28,10 @@ export interface ImageViewerProps {
   preload?: boolean;
   /** "n / total" above the pictures. */
   showIndicator?: boolean;
+  /** Called with each page that comes into view. */
+  onIndexChange?: (index: number) => void;
+  /** A header of the caller's own in place of the close button and indicator. */
+  renderHeader?: (shown: { index: number; total: number; close: () => void }) => ReactNode;
   testID?: string;
 }
 
@@ -45,12 +49,24 @@ function ShownViewer({
   backgroundColor = colors.BG_COLOR_8,
   preload = true,
   showIndicator = false,
+  onIndexChange,
+  renderHeader,
   testID = 'imageViewer',
 }: Omit<ImageViewerProps, 'visible'>) {
   const { width, height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const start = Math.min(Math.max(0, initialIndex), Math.max(0, images.length - 1));
   const [index, setIndex] = useState(start);
+  const shown = useRef(start);
+  // Scroll events, not the end of a fling: browsers report no momentum end.
+  const onScroll = (x: number) => {
+    if (!(width > 0)) return;
+    const page = Math.min(Math.max(0, Math.round(x / width)), Math.max(0, images.length - 1));
+    if (page === shown.current) return;
+    shown.current = page;
+    setIndex(page);
+    onIndexChange?.(page);
+  };
 
   useEffect(() => {
     if (!preload) return;
@@ -80,24 +96,29 @@ function ShownViewer({
           showsHorizontalScrollIndicator={false}
           initialScrollIndex={start}
           getItemLayout={(_data, page) => ({ length: width, offset: width * page, index: page })}
-          onMomentumScrollEnd={(event) => setIndex(Math.round(event.nativeEvent.contentOffset.x / width))}
+          onScroll={(event) => onScroll(event.nativeEvent.contentOffset.x)}
+          scrollEventThrottle={16}
         />
-        <View style={[styles.top, { top: top + spacing.SPACING }]}>
-          <Touchable
-            testID={`${testID}_close`}
-            accessibilityLabel="close"
-            onPress={onClose}
-            style={styles.close}
-          >
-            <CloseIcon size={15} />
-          </Touchable>
-          {showIndicator && images.length > 1 ? (
-            <Text
-              testID={`${testID}_indicator`}
-              style={styles.indicator}
-            >{`${index + 1} / ${images.length}`}</Text>
-          ) : null}
-        </View>
+        {renderHeader ? (
+          renderHeader({ index, total: images.length, close: onClose })
+        ) : (
+          <View style={[styles.top, { top: top + spacing.SPACING }]}>
+            <Touchable
+              testID={`${testID}_close`}
+              accessibilityLabel="close"
+              onPress={onClose}
+              style={styles.close}
+            >
+              <CloseIcon size={15} />
+            </Touchable>
+            {showIndicator && images.length > 1 ? (
+              <Text
+                testID={`${testID}_indicator`}
+                style={styles.indicator}
+              >{`${index + 1} / ${images.length}`}</Text>
+            ) : null}
+          </View>
+        )}
       </View>
     </Modal>
   );

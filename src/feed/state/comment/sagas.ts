@@ -2,8 +2,16 @@ import { put, takeEvery } from 'redux-saga/effects';
 
 import { INLINE_NOTIFICATION_ERROR } from '@/core/state/notifications/constants';
 import { addInlineNotification } from '@/core/state/notifications/actions';
+import { getErrorFrom } from '@/core/state/connectivity/errors';
 import { closeReplyForm, getCommentReplies, getPostComments } from './actions';
-import { CLOSE_REPLY_FORM, DELETE_COMMENT, REPLY_COMMENT, UPLOAD_IMAGE } from './constants';
+import {
+  ADD_COMMENT,
+  CLOSE_REPLY_FORM,
+  DELETE_COMMENT,
+  REPLY_COMMENT,
+  UPDATE_COMMENT,
+  UPLOAD_IMAGE,
+} from './constants';
 
 type ThreadAction = { type: string; payload?: Record<string, any> & { args?: Record<string, any> } };
 
@@ -34,7 +42,15 @@ function* reportFailure(action: ThreadAction) {
   }
 }
 
+// A comment that could not be written, changed or removed says why, as the server put it.
+function* reportRefusal(action: ThreadAction & { payload?: { error?: unknown } }) {
+  yield put(
+    addInlineNotification({ type: INLINE_NOTIFICATION_ERROR, message: getErrorFrom(action.payload?.error) }),
+  );
+}
+
 export function* commentSaga() {
   yield takeEvery([CLOSE_REPLY_FORM, DELETE_COMMENT.SUCCEEDED], reloadReplies);
   yield takeEvery([UPLOAD_IMAGE.FAILED, REPLY_COMMENT.FAILED], reportFailure);
+  yield takeEvery([ADD_COMMENT.FAILED, UPDATE_COMMENT.FAILED, DELETE_COMMENT.FAILED], reportRefusal);
 }

@@ -6,7 +6,7 @@ import { ADD_INLINE_NOTIFICATION } from '@/core/state/notifications/constants';
 import { post } from '@/posts';
 import { startTestApp, type TestApp } from '@/testing/startTestApp';
 import { COMMENTED_POST_ID } from '../../../../devserver/seedComments';
-import { deleteComment, getPostComments, newComment, replyComment } from './actions';
+import { deleteComment, getPostComments, newComment, replyComment, updateComment } from './actions';
 import {
   ADD_COMMENT,
   CLOSE_REPLY_FORM,
@@ -81,7 +81,9 @@ describe('comments on the stand-in server', () => {
     const test = await signedInApp();
     test.store.dispatch(getPostComments({ postId: POST_ID, commentType: 'user' }));
     await test.waitForType(GET_COMMENTS.SUCCEEDED);
-    const parent = test.store.getState().comment.comments.list.find((c: CommentRecord) => c.subcomments === 5)!;
+    const parent = test.store
+      .getState()
+      .comment.comments.list.find((c: CommentRecord) => c.subcomments === 5)!;
 
     const args = { parentCommentId: parent.id, postId: POST_ID, post: memberPost };
     test.store.dispatch(
@@ -122,7 +124,9 @@ describe('comments on the stand-in server', () => {
       msg: 'Thanks',
       photo: [{ key: expect.any(String) }],
     });
-    expect(test.store.getState().comment.comments.list.find((c: CommentRecord) => c.id === parent.id)!.subcomments).toBe(6);
+    expect(
+      test.store.getState().comment.comments.list.find((c: CommentRecord) => c.id === parent.id)!.subcomments,
+    ).toBe(6);
     expect(seen(test)).toEqual([
       `GET /api/comments/user/${POST_ID}`,
       `POST /api/comments/user/reply/${parent.id}`,
@@ -215,4 +219,20 @@ describe('comments on the stand-in server', () => {
       { postId: POST_ID, commentType: 'user', page: 1, perPage: 10 },
     ]);
   });
+
+  it.each([
+    ['an update', (commentId: number) => updateComment({ comment: 'Mine', commentType: 'user', commentId })],
+    ['a deletion', (commentId: number) => deleteComment({ commentId, postId: POST_ID, commentType: 'user' })],
+  ])(
+    '%s of another member’s comment is refused with the server’s error as a notice',
+    async (_name, request) => {
+      const test = await signedInApp();
+      // Comment 101 is Mei's.
+      test.store.dispatch(request(101));
+      await test.waitForType(ADD_INLINE_NOTIFICATION);
+      const notice = test.dispatched.find((a) => a.type === ADD_INLINE_NOTIFICATION)!;
+      expect(notice.payload).toEqual({ type: 'error', message: { id: 'Backend.genericError' } });
+      expect(test.types()).not.toContain(post.GET_POST.REQUESTED);
+    },
+  );
 });

@@ -1,0 +1,10 @@
+export { CommentFormContainer, type CommentFormContainerProps } from './CommentFormContainer';
+export { CommentRepliesContainer, type CommentRepliesContainerProps } from './CommentRepliesContainer';
+export { CommentsContainer, type CommentsContainerProps } from './CommentsContainer';
+export { PostComment, type PostCommentProps } from './PostComment';
+export { PostCommentForm, type PostCommentFormProps } from './PostCommentForm';
+export { PostCommentReplies, type PostCommentRepliesProps } from './PostCommentReplies';
+export { PostCommentReply, type PostCommentReplyProps } from './PostCommentReply';
+export { PostComments, type PostCommentsProps } from './PostComments';
+export { PostCommentShimmer, PostCommentShimmerImage } from './PostCommentShimmer';
+export { PostWriteComment } from './PostWriteComment';

@@ -1,0 +1,2 @@
+export { ImagePreview, type ImagePreviewProps, type PreviewPicture } from './ImagePreview';
+export { ImagePreviewShimmer } from './ImagePreviewShimmer';
