@@ -3,7 +3,7 @@
  * in one run. Prints one table; the raw samples go to bench/results/.
  *   --runs N       cold-start and restore runs per side (default 15)
  *   --rounds N     request-road rounds per side (default 5)
- *   --only a,b     only these sections: cold, bundle, road, restore
+ *   --only a,b     only these sections: cold, bundle, road, restore, scroll
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -12,6 +12,7 @@ import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
+import { defaultSeed, seedPosts } from '../devserver/seed';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/browser';
 import { exportFloor, findFloorSource, prepareFloor } from './lib/floor';
@@ -19,7 +20,9 @@ import { formatTable, type Row } from './lib/table';
 import { APP_WEB_EXPORT_ENV, EXPO_ENV, log } from './lib/util';
 import { bundleRows } from './rows/bundle';
 import { coldStartRows } from './rows/coldStart';
+import { feedScrollRows } from './rows/feedScroll';
 import { requestRoadRows, restoreRows } from './rows/inPage';
+import { seededRestoreRows } from './rows/seedRestore';
 
 const REPO = path.resolve(__dirname, '..');
 const BUILD_DIR = path.join(REPO, 'bench', '.build');
@@ -36,7 +39,7 @@ const count = (name: string, fallback: number) => {
   return value;
 };
 
-const SECTIONS = ['cold', 'bundle', 'road', 'restore'] as const;
+const SECTIONS = ['cold', 'bundle', 'road', 'restore', 'scroll'] as const;
 type Section = (typeof SECTIONS)[number];
 
 function exportApp(outDir: string, env: Record<string, string>): void {
@@ -76,19 +79,18 @@ async function main() {
   };
 
   const startedAt = new Date();
-  const needsApp = wants('cold') || wants('bundle');
+  const needsFloor = wants('cold') || wants('bundle');
+  const needsApp = needsFloor || wants('scroll');
   const needsHooks = wants('road') || wants('restore');
-  if (needsApp) {
-    exportFloor(prepareFloor(findFloorSource(REPO)), dirs.floor);
-    exportApp(dirs.app, { EXPO_PUBLIC_API_URL: apiUrl });
-  }
+  if (needsFloor) exportFloor(prepareFloor(findFloorSource(REPO)), dirs.floor);
+  if (needsApp) exportApp(dirs.app, { EXPO_PUBLIC_API_URL: apiUrl });
   if (needsHooks) exportApp(dirs.hooks, { EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_BENCH: '1' });
 
   const browser: Browser = await launchBrowser();
   const rows: Row[] = [];
   const raw: Record<string, unknown> = {};
   try {
-    if (needsApp) {
+    if (needsFloor) {
       // The app with its stand-in server on the port it was built for; the floor on any free port.
       await withServer(startDevServer({ port, staticDir: dirs.app }), (appServer) =>
         withServer(startDevServer({ port: 0, staticDir: dirs.floor }), async (floorServer) => {
@@ -125,7 +127,21 @@ async function main() {
           const result = await restoreRows(browser, `${server.url}/`, runs);
           rows.push(...result.rows);
           raw.restore = result.raw;
+          log('restore: the seeded feed, 5 warm-ups and 30 runs of each');
+          const seeded = await seededRestoreRows(browser, `${server.url}/`);
+          rows.push(...seeded.rows);
+          raw.seededRestore = seeded.raw;
         }
+      });
+    }
+    if (wants('scroll')) {
+      // The feed of 1,000 seeded posts, scrolled to its end.
+      const seed = { ...defaultSeed, posts: seedPosts(1000) };
+      await withServer(startDevServer({ port, staticDir: dirs.app, seed }), async (server) => {
+        log('feed scroll: 1,000 posts at 2,000 px/s, 4x CPU and unthrottled');
+        const result = await feedScrollRows(browser, `${server.url}/`);
+        rows.push(...result.rows);
+        raw.feedScroll = result.raw;
       });
     }
   } finally {

@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -194,6 +194,19 @@ describe('stand-in server', () => {
     const answer = await send({ url: url(p) });
     expect(answer.status).toBe(status);
     if (status === 200) expect(answer.data).toContain('app shell');
+  });
+
+  it('falls back to a web build kept under a dot-folder, as the bench keeps its builds', async () => {
+    const web = path.join(mkdtempSync(path.join(tmpdir(), 'zivro-web-')), '.build', 'app');
+    mkdirSync(web, { recursive: true });
+    writeFileSync(path.join(web, 'index.html'), '<html><body>bench shell</body></html>');
+    const bench = await startDevServer({ port: 0, staticDir: web });
+    try {
+      const answer = await send({ url: `${bench.url}/home/feed` });
+      expect([answer.status, answer.data]).toEqual([200, expect.stringContaining('bench shell')]);
+    } finally {
+      await bench.close();
+    }
   });
 
   describe('push connection', () => {

@@ -287,7 +287,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       res.status(404).type('text').send(`No web build in ${staticDir}: run "npm run build:web" first.`);
       return;
     }
-    res.sendFile(index);
+    // Relative to its folder: a build folder under a dot-folder (bench/.build) is not a hidden file.
+    res.sendFile('index.html', { root: staticDir });
   });
   app.use((_req, res) => fail(res, 404, 'notFound'));
   // Malformed JSON, multer limits and handler faults end as error records, never as HTML pages.
