@@ -102,6 +102,8 @@ export async function scrollOnce(browser: Browser, url: string, throttle: number
   const { context, page } = await freshPage(browser);
   try {
     await signIn(page, url);
+    // tsx names the functions of the scroll driver through a helper of its own; the page needs it too.
+    await page.evaluate('window.__name = (fn) => fn');
     // Slowed once signed in: the measure is the scroll, not the start.
     if (throttle > 1) {
       const cdp = await context.newCDPSession(page);
