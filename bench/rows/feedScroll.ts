@@ -158,7 +158,7 @@ export async function feedScrollRows(browser: Browser, url: string) {
         app: run.fps,
         floor: [DISPLAY_FPS],
         better: 'higher',
-        goal: throttle > 1 ? FPS_GOAL / DISPLAY_FPS : undefined,
+        goal: throttle > 1 ? Math.round((FPS_GOAL / DISPLAY_FPS) * 1000) / 1000 : undefined,
       },
       {
         section: 'feed scroll',
