@@ -1,20 +1,12 @@
-import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { colors } from '@/core/theme';
+import { IconDrawing as Drawing } from '@/ui/widgets/kitIcons';
 
 export interface ComposerIconProps {
   size?: number;
   color?: string;
   testID?: string;
-}
-
-function Drawing({ size, testID, children }: { size: number; testID?: string; children: ReactNode }) {
-  return (
-    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
-      {children}
-    </Svg>
-  );
 }
 
 export const ImageIcon = ({ size = 24, color = colors.TEXT_COLOR_3, testID }: ComposerIconProps) => (

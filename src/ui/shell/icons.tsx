@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/core/theme';
+import { IconDrawing as Drawing } from '../widgets/kitIcons';
 
 export interface IconProps {
   size?: number;
@@ -10,14 +10,6 @@ export interface IconProps {
 
 const IDLE = colors.TEXT_COLOR_9;
 const ACTIVE = colors.TEXT_COLOR_3;
-
-function Drawing({ size, testID, children }: { size: number; testID?: string; children: ReactNode }) {
-  return (
-    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
-      {children}
-    </Svg>
-  );
-}
 
 const feed = (color: string) => <Path d="M3 10.5L12 3l9 7.5V21h-6v-6H9v6H3z" fill={color} />;
 const group = (color: string) => (

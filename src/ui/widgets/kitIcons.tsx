@@ -9,13 +9,24 @@ export interface KitIconProps {
   testID?: string;
 }
 
-function Drawing({ size, testID, children }: { size: number; testID?: string; children: ReactNode }) {
+/** The square 24-unit frame every drawn icon of the app sits in. */
+export function IconDrawing({
+  size,
+  testID,
+  children,
+}: {
+  size: number;
+  testID?: string;
+  children: ReactNode;
+}) {
   return (
     <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
       {children}
     </Svg>
   );
 }
+
+const Drawing = IconDrawing;
 
 export const CaretDownIcon = ({ size = 14, color = colors.TEXT_COLOR_1, testID }: KitIconProps) => (
   <Drawing size={size} testID={testID}>

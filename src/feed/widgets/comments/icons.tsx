@@ -1,20 +1,12 @@
-import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/core/theme';
+import { IconDrawing as Drawing } from '@/ui/widgets/kitIcons';
 
 export interface CommentIconProps {
   size?: number;
   color?: string;
   testID?: string;
-}
-
-function Drawing({ size, testID, children }: { size: number; testID?: string; children: ReactNode }) {
-  return (
-    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
-      {children}
-    </Svg>
-  );
 }
 
 const line = (color: string) => ({
