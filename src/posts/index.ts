@@ -42,3 +42,4 @@ export type { NewPostRouteState } from './screens/CreatePostScreen';
 export type { EditPostRouteState } from './screens/EditPostScreen';
 export { ImagePreviewScreen } from './screens/ImagePreviewScreen';
 export { ImagePreview, ImagePreviewShimmer, type ImagePreviewProps } from './widgets/imagePreview';
+export { useGoTo } from './widgets/useGoTo';

@@ -5,15 +5,7 @@ import { useHistory } from 'react-router-native';
 import type { Action, Dispatch } from 'redux';
 
 import { user } from '@/accounts';
-import {
-  COMPANY_HOME,
-  EDIT_POST,
-  GROUP_PAGE,
-  IMAGE_PREVIEW,
-  OWN_PROFILE,
-  PROFILE,
-  VIEW_POST,
-} from '@/core/routes/constants';
+import { EDIT_POST, IMAGE_PREVIEW, VIEW_POST } from '@/core/routes/constants';
 import { parseRoute } from '@/core/routes/parseRoute';
 import { feed } from '@/feed';
 import { postAddress } from '../links';
@@ -30,9 +22,10 @@ import {
 import { postTypeOf, VOTE_POWER_DOWN, VOTE_POWER_UP, type PostAction } from '../state/post/constants';
 import { selectDeletePost, selectReportPost } from '../state/post/selectors';
 import type { PostRecord, VoteType } from '../state/post/types';
-import { PAGE_TYPE_COMPANY, PAGE_TYPE_GROUP, PAGE_TYPE_USER, type GoTo } from '../text';
+import { PAGE_TYPE_COMPANY, PAGE_TYPE_GROUP, PAGE_TYPE_USER } from '../text';
 import { webAddress } from './links';
 import { Post } from './Post';
+import { useGoTo } from './useGoTo';
 import { useWhenSet } from './useWhenSet';
 
 export { PAGE_TYPE_COMPANY, PAGE_TYPE_GROUP, PAGE_TYPE_USER };
@@ -52,9 +45,6 @@ const selectReportSuccess = (state: Parameters<typeof selectReportPost>[0]) =>
   selectReportPost(state).reportPostSuccess;
 const selectDeleteSuccess = (state: Parameters<typeof selectDeletePost>[0]) =>
   selectDeletePost(state).deletePostSuccess;
-
-const permalinkOf = (entity: { permalink?: unknown }) =>
-  typeof entity?.permalink === 'string' ? entity.permalink : undefined;
 
 /** One post as a card: reads the store, votes, saves, navigates and owns the flags of its dialogs. */
 export const PostContainer = memo(function PostContainer({
@@ -95,29 +85,7 @@ export const PostContainer = memo(function PostContainer({
     [memberId],
   );
 
-  const goTo = useMemo<GoTo>(
-    () => ({
-      [PAGE_TYPE_GROUP]: (entity) => {
-        const permalink = permalinkOf(entity);
-        if (permalink) history.push(parseRoute(GROUP_PAGE, { permalink }));
-      },
-      [PAGE_TYPE_COMPANY]: (entity) => {
-        const permalink = permalinkOf(entity);
-        if (permalink) history.push(parseRoute(COMPANY_HOME, { permalink }));
-      },
-      [PAGE_TYPE_USER]: (entity) => {
-        const permalink = permalinkOf(entity);
-        if (!permalink) return;
-        if (permalink === memberPermalink) {
-          history.push(parseRoute(OWN_PROFILE, { permalink }));
-          return;
-        }
-        dispatch(user.setUserProfile(entity as user.UserRecord));
-        history.push(parseRoute(PROFILE, { permalink }));
-      },
-    }),
-    [dispatch, history, memberPermalink],
-  );
+  const goTo = useGoTo(memberPermalink);
 
   const postId = post.id;
   const authorId = post.author?.id;

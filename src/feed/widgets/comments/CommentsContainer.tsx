@@ -1,12 +1,8 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useHistory } from 'react-router-native';
 import type { Action, Dispatch } from 'redux';
 
-import { user as userState } from '@/accounts';
-import { COMPANY_HOME, GROUP_PAGE, OWN_PROFILE, PROFILE } from '@/core/routes/constants';
-import { parseRoute } from '@/core/routes/parseRoute';
-import { PAGE_TYPE_COMPANY, PAGE_TYPE_GROUP, PAGE_TYPE_USER, type GoTo, type PostRecord } from '@/posts';
+import { type PostRecord, useGoTo } from '@/posts';
 import {
   clearComments,
   clearReply,
@@ -33,9 +29,6 @@ export interface CommentsContainerProps {
   testID?: string;
 }
 
-const permalinkOf = (entity: { permalink?: unknown } | undefined) =>
-  typeof entity?.permalink === 'string' && entity.permalink !== '' ? entity.permalink : undefined;
-
 /** Loads, pages and refreshes a post's first-level comments and turns row actions into comment actions. */
 export function CommentsContainer({
   postId,
@@ -46,7 +39,6 @@ export function CommentsContainer({
   testID = 'CommentsContainer',
 }: CommentsContainerProps) {
   const dispatch = useDispatch<Dispatch<Action>>();
-  const history = useHistory();
   const comments = useSelector(selectComments);
   const loadingNewComment = useSelector((state: CommentsRoot) => Boolean(state.comment.newComment.loading));
   const uploadSuccess = useSelector((state: CommentsRoot) => state.comment.uploadImage.success);
@@ -125,29 +117,7 @@ export function CommentsContainer({
   );
 
   const memberPermalink = user?.permalink;
-  const goTo = useMemo<GoTo>(
-    () => ({
-      [PAGE_TYPE_GROUP]: (entity) => {
-        const permalink = permalinkOf(entity);
-        if (permalink) history.push(parseRoute(GROUP_PAGE, { permalink }));
-      },
-      [PAGE_TYPE_COMPANY]: (entity) => {
-        const permalink = permalinkOf(entity);
-        if (permalink) history.push(parseRoute(COMPANY_HOME, { permalink }));
-      },
-      [PAGE_TYPE_USER]: (entity) => {
-        const permalink = permalinkOf(entity);
-        if (!permalink) return;
-        if (permalink === memberPermalink) {
-          history.push(parseRoute(OWN_PROFILE, { permalink }));
-          return;
-        }
-        dispatch(userState.setUserProfile(entity as userState.UserRecord));
-        history.push(parseRoute(PROFILE, { permalink }));
-      },
-    }),
-    [dispatch, history, memberPermalink],
-  );
+  const goTo = useGoTo(memberPermalink);
 
   return (
     <PostComments
