@@ -60,9 +60,16 @@ export function createSafeGetStoredState(
       if (key === '_persist') {
         if (isRecord(value)) restored[key] = value;
       } else if (accept(key, value)) {
-        restored[key] = repair(key, value);
+        let repaired: unknown;
+        try {
+          repaired = repair(key, value);
+        } catch {
+          // A slice that cannot be repaired (such as one nested too deep) starts afresh; the others still restore.
+          continue;
+        }
+        restored[key] = repaired;
         // Only a slice restored exactly as saved may go out again as its saved text.
-        if (restored[key] === value) remember(value, raw[key] as string);
+        if (repaired === value) remember(value, raw[key] as string);
       }
     }
     return Object.keys(restored).length > 0 ? restored : undefined;
@@ -155,21 +162,42 @@ const IN_FLIGHT_FLAG = /^(loading|voting$)|Loading$/;
 // Records of requests under way, such as the votes waiting for their answer.
 const IN_FLIGHT_LIST = /^pending[A-Z]/;
 
+/** Deeper than any slice the app builds: a saved value beyond it is corrupt, not walked. */
+export const MAX_SAVED_DEPTH = 64;
+
+export class SavedValueTooDeep extends Error {
+  constructor() {
+    super(`A saved value is nested deeper than ${MAX_SAVED_DEPTH} levels`);
+  }
+}
+
 /**
  * A saved slice as it restores: no request of the previous run is under way any more, so every
- * in-flight flag starts false and every record of pending requests starts empty. Server records in
- * lists are left as they are.
+ * in-flight flag starts false (in records inside lists too, such as a reply still uploading its
+ * picture) and every record of pending requests starts empty. Other values are left as they are.
+ * A value nested beyond `MAX_SAVED_DEPTH` throws `SavedValueTooDeep`.
  */
-export function settleInFlight<T>(value: T): T {
-  if (!isRecord(value)) return value;
+export function settleInFlight<T>(value: T, depth = 0): T {
+  if (typeof value !== 'object' || value === null) return value;
+  if (depth > MAX_SAVED_DEPTH) throw new SavedValueTooDeep();
+  if (Array.isArray(value)) {
+    let changed = false;
+    const settled = value.map((inner) => {
+      const next = settleInFlight(inner, depth + 1);
+      if (next !== inner) changed = true;
+      return next;
+    });
+    return (changed ? settled : value) as T;
+  }
+  const record = value as Record<string, unknown>;
   const settled: Record<string, unknown> = {};
   // A record with nothing to settle comes back as the very object saved.
-  let changed = Object.prototype.hasOwnProperty.call(value, '__proto__');
-  for (const [key, inner] of Object.entries(value)) {
+  let changed = Object.prototype.hasOwnProperty.call(record, '__proto__');
+  for (const [key, inner] of Object.entries(record)) {
     if (key === '__proto__') continue;
     if (IN_FLIGHT_FLAG.test(key) && inner === true) settled[key] = false;
     else if (IN_FLIGHT_LIST.test(key) && Array.isArray(inner)) settled[key] = inner.length === 0 ? inner : [];
-    else settled[key] = isRecord(inner) ? settleInFlight(inner) : inner;
+    else settled[key] = settleInFlight(inner, depth + 1);
     if (settled[key] !== inner) changed = true;
   }
   return (changed ? settled : value) as T;

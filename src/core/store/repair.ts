@@ -8,10 +8,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * Where the initial state holds nothing (an absent field, or null for "not loaded yet") the saved value
  * stays as it is.
  */
-export function repairSlice(saved: unknown, initial: unknown): unknown {
+export function repairSlice(saved: unknown, initial: unknown, key?: string): unknown {
   if (initial === undefined || initial === null) return saved;
   if (isRecord(initial)) return isRecord(saved) ? repairRecord(saved, initial) : initial;
-  if (Array.isArray(initial)) return Array.isArray(saved) ? repairList(saved) : initial;
+  if (Array.isArray(initial)) return Array.isArray(saved) ? repairList(saved, key) : initial;
   if (typeof initial === 'number')
     return typeof saved === 'number' && Number.isFinite(saved) ? saved : initial;
   return typeof saved === typeof initial ? saved : initial;
@@ -34,13 +34,21 @@ function repairRecord(saved: Record<string, unknown>, initial: Record<string, un
   if (Object.prototype.hasOwnProperty.call(saved, '__proto__')) copy();
   for (const key of Object.keys(initial)) {
     if (Object.prototype.hasOwnProperty.call(saved, key)) {
-      const value = repairSlice(saved[key], initial[key]);
+      const value = repairSlice(saved[key], initial[key], key);
       if (value !== saved[key]) copy()[key] = value;
     } else if (initial[key] !== undefined) copy()[key] = initial[key];
   }
   return repaired ?? saved;
 }
 
-/** A list that holds records is a list of records: rows read fields of every entry. */
-const repairList = (saved: unknown[]) =>
-  saved.some(isRecord) && !saved.every(isRecord) ? saved.filter(isRecord) : saved;
+const sameKind = (list: unknown[], kind: 'number' | 'string') => list.every((entry) => typeof entry === kind);
+
+/**
+ * A list of records keeps only its records: rows read fields of every entry. A list of ids or names
+ * (all numbers or all texts) stays as it is, except a paged `list`, which holds records only.
+ */
+function repairList(saved: unknown[], key: string | undefined) {
+  if (saved.every(isRecord)) return saved;
+  if (key !== 'list' && (sameKind(saved, 'number') || sameKind(saved, 'string'))) return saved;
+  return saved.filter(isRecord);
+}

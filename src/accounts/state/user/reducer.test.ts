@@ -380,6 +380,12 @@ describe('favourite coins', () => {
       { coins, loading: false },
     ],
     [
+      'entries that are not records are dropped',
+      { ...initialState, favoriteCoins: { loading: true } },
+      succeeded(GET_FAVORITE_COINS.SUCCEEDED, [null, ...coins, 'x', [1], 3]),
+      { coins, loading: false },
+    ],
+    [
       'a failed load leaves no coins',
       { ...initialState, favoriteCoins: { loading: true } },
       failed(GET_FAVORITE_COINS.FAILED, true),

@@ -2,6 +2,7 @@ import { produce } from 'immer';
 
 import { getErrorFrom, GENERIC_ERROR_ID } from '@/core/state/connectivity/errors';
 import type { RequestState } from '@/core/state/connectivity/requestState';
+import { recordsOf } from '@/core/utils/records';
 import { follower } from '@/people';
 import { LOGOUT } from '../auth/constants';
 import { withBirthdayParts } from './birthday';
@@ -235,7 +236,8 @@ export const reducer = (state: UserState = initialState, action: UserAction): Us
         break;
       case GET_FAVORITE_COINS.SUCCEEDED:
         draft.favoriteCoins.loading = false;
-        if (Array.isArray(payload.data)) draft.favoriteCoins.coins = payload.data;
+        // The side menu reads the fields of every entry.
+        if (Array.isArray(payload.data)) draft.favoriteCoins.coins = recordsOf(payload.data) as FavoriteCoinEntry[];
         break;
       case GET_FAVORITE_COINS.FAILED:
         draft.favoriteCoins.loading = false;

@@ -310,6 +310,9 @@ export const reducer = (state: CommentState = initialState, action: Action): Com
         Object.assign(draft.newComment, { loading: true, success: undefined, failure: undefined });
         break;
       case ADD_COMMENT.SUCCEEDED:
+        // Refused here, the request ends as failed: a row without an id could never be changed or answered.
+        if (!isRecord(data) || !Object.prototype.hasOwnProperty.call(data, 'id') || !hasId(data.id))
+          throw new Error('A new comment without an id');
         Object.assign(draft.newComment, {
           filesToUpload: args.filesToUpload,
           loading: false,
@@ -317,8 +320,7 @@ export const reducer = (state: CommentState = initialState, action: Action): Com
           failure: undefined,
           comment: data,
         });
-        if (args.filesToUpload !== true && isRecord(data))
-          draft.comments.list.unshift({ ...data } as CommentRecord);
+        if (args.filesToUpload !== true) draft.comments.list.unshift({ ...data } as CommentRecord);
         break;
       case ADD_COMMENT.FAILED:
         Object.assign(draft.newComment, {

@@ -235,4 +235,26 @@ describe('comments on the stand-in server', () => {
       expect(test.types()).not.toContain(post.GET_POST.REQUESTED);
     },
   );
+
+  it.each([
+    ['an empty record', {}],
+    ['fields of the wrong kinds', { id: null, msg: 7, author: 'x' }],
+    ['a doubled envelope', { data: { id: 900, msg: 'Lovely' }, error: null }],
+    ['a "__proto__" body', JSON.parse('{"__proto__":{"id":901}}')],
+  ])('a new comment answered with %s fails: no row, a notice, no reload', async (_name, data) => {
+    const test = await signedInApp();
+    test.server.intercept('POST', `/comments/user/${POST_ID}`, (_req, res) => {
+      res.json({ data, error: null });
+    });
+    const before = test.store.getState().comment.comments.list.length;
+    test.store.dispatch(newComment({ comment: 'Lovely', commentType: 'user', postId: POST_ID }));
+    await test.waitForType(ADD_COMMENT.FAILED);
+    expect(test.store.getState().comment.comments.list).toHaveLength(before);
+    expect(test.store.getState().comment.newComment).toMatchObject({
+      success: undefined,
+      loading: undefined,
+    });
+    expect(test.types()).toContain(ADD_INLINE_NOTIFICATION);
+    expect(test.types()).not.toContain(post.GET_POST.REQUESTED);
+  });
 });

@@ -129,19 +129,19 @@ describe('comment form: saving', () => {
     ]);
   });
 
-  it('a new comment whose answer has no id uploads nothing onto the edit-mode comment and says so', async () => {
-    const { calls, type, store, pickFromLibrary, dispatched } = renderForm({ onComplete: jest.fn() });
+  it('a new comment whose answer has no id is refused by the state and uploads nothing onto the edit-mode comment', async () => {
+    const { calls, type, store, pickFromLibrary } = renderForm({ onComplete: jest.fn() });
     type('x');
     await pickFromLibrary(picked);
     act(() => void store.dispatch(selectComment(stored)));
     fireEvent.press(screen.getByTestId('form_submit'));
+    // The request machinery turns the refusal into a failed request (see the comment workflows).
     await act(async () => {
-      store.dispatch({ type: ADD_COMMENT.SUCCEEDED, payload: { args: { filesToUpload: true }, data: {} } });
+      expect(() =>
+        store.dispatch({ type: ADD_COMMENT.SUCCEEDED, payload: { args: { filesToUpload: true }, data: {} } }),
+      ).toThrow();
     });
     expect(calls().map(([name]) => name)).toEqual(['newComment']);
-    expect(dispatched.find((a: any) => a.type === 'notifications/ADD_INLINE_NOTIFICATION')).toMatchObject({
-      payload: { type: 'error', message: 'comment.saga.unableToProcess' },
-    });
   });
 
   it('a reply sends its text with the files flag and a callback that the request runs afterwards', async () => {
