@@ -15,6 +15,9 @@ const postRequests = (test: TestApp, from: number) =>
     .filter((a) => a.type === API_CALL_REQUESTED && a.payload.callName === 'getPost')
     .map((a) => a.payload.args);
 
+// A new comment is only taken with its id.
+const madeComment = { id: 1 };
+
 describe('postSaga', () => {
   it.each([
     [
@@ -33,7 +36,7 @@ describe('postSaga', () => {
     app = await startTestApp();
     await app.restored();
     const from = app.dispatched.length;
-    app.store.dispatch(fulfillApiCall(type, args, {}));
+    app.store.dispatch(fulfillApiCall(type, args, madeComment));
     expect(postRequests(app, from)).toEqual([expected]);
   });
 
@@ -44,7 +47,7 @@ describe('postSaga', () => {
     app = await startTestApp();
     await app.restored();
     const from = app.dispatched.length;
-    app.store.dispatch(fulfillApiCall(type, args, {}));
+    app.store.dispatch(fulfillApiCall(type, args, madeComment));
     expect(postRequests(app, from)).toEqual([]);
   });
 });
