@@ -1,5 +1,6 @@
 import type { RouteModule } from '../types';
 import account from './account';
+import chat from './chat';
 import comments from './comments';
 import feed from './feed';
 import gifs from './gifs';
@@ -35,4 +36,5 @@ export const routes: RouteModule[] = [
   search,
   feed,
   stories,
+  chat,
 ];

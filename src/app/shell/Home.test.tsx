@@ -46,9 +46,9 @@ describe('Home', () => {
 
   it.each([
     ['/home/feed', 'feed'],
-    ['/home/chat', 'ChatScreen'],
+    ['/home/chat', 'chat'],
     ['/home/sidebar', 'SideBar'],
-    ['/home/chat/room/7', 'ChatScreen'],
+    ['/home/chat/room/7', 'chat'],
   ])('at %s shows %s', (path, screenId) => {
     renderHome(path);
     expect(screen.getByTestId(screenId)).toBeTruthy();
@@ -80,6 +80,6 @@ describe('Home', () => {
     fireEvent.press(screen.getByTestId('footer_3'));
     expect(screen.getByTestId('QuickBalance')).toBeTruthy();
     expect(location()).toBe('/home/chat');
-    expect(screen.getByTestId('ChatScreen')).toBeTruthy();
+    expect(screen.getByTestId('chat')).toBeTruthy();
   });
 });

@@ -6,4 +6,10 @@ export const reducers = reducer;
 export { actions, constants };
 export * from './actions';
 export * from './constants';
-export { initialState, type CommunicationState } from './reducer';
+export {
+  initialState,
+  type ChatMember,
+  type ChatRoomRecord,
+  type ChatRooms,
+  type CommunicationState,
+} from './reducer';
