@@ -1,4 +1,4 @@
-import type { DevState } from './types';
+import type { DevState, PendingSecondStep } from './types';
 
 /** How long the second step of a sign-in stays open after the right password. */
 export const SECOND_STEP_WINDOW_MS = 5 * 60 * 1000;
@@ -8,12 +8,6 @@ export const MAX_WRONG_CODES = 5;
 export const MAX_COUNTED_ADDRESSES = 1000;
 /** No e-mail address is longer; a longer text is counted under its first part. */
 const MAX_ADDRESS_LENGTH = 320;
-
-/** A member who gave the right password and has yet to give a second-factor code. */
-export interface PendingSecondStep {
-  openedAt: number;
-  wrongCodes: number;
-}
 
 /** Opens (or reopens) the second step for a member after the right password. */
 export function openSecondStep(state: DevState, memberId: number, now: number): void {

@@ -1,7 +1,5 @@
 import type { Request, Response, Router } from 'express';
 
-import type { PendingSecondStep } from './signInSteps';
-
 /** A member as the stand-in server keeps it: the record it sends plus what it checks. */
 export interface SeedMember {
   record: MemberRecord;
@@ -155,6 +153,12 @@ export interface StoredFile {
   entityId?: string;
   entityType?: string;
   ownerId?: number;
+}
+
+/** A member who gave the right password and has yet to give a second-factor code. */
+export interface PendingSecondStep {
+  openedAt: number;
+  wrongCodes: number;
 }
 
 export interface DevState {

@@ -1,7 +1,5 @@
 // What other features may use of this one: each state module as a namespace.
-export * as auth from './state/auth';
-export * as twoFactor from './state/twoFactor';
-export * as user from './state/user';
+export * from './stateModules';
 
 // The password checker and its rules, shared by every form that sets a new password.
 export { PasswordChecker, type PasswordCheckerProps } from './widgets/PasswordChecker';
@@ -18,3 +16,11 @@ export {
 } from '@/ui';
 export { QuickBalanceContainer } from './screens/shell/QuickBalanceContainer';
 export { SideBarScreen } from './screens/shell/SideBarScreen';
+// The member's header: the side menu draws it, and so do the profile, group and company pages above.
+export {
+  ProfileHeader,
+  ProfileHeaderShimmer,
+  type PictureKind,
+  type ProfileHeaderProps,
+  type ProfileHeaderUser,
+} from './widgets/profileHeader';

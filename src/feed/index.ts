@@ -4,7 +4,3 @@ export * from './stateModules';
 // The home tab's screen, and the widgets that pages embed (a timeline, the end-of-list card).
 export { FeedScreen, type FeedScreenProps } from './screens/FeedScreen';
 export * from './widgets';
-
-// The single-post view, which the photo viewer draws under its strip, and the comment widgets.
-export { ViewPostScreen, type ViewPostScreenProps } from './screens/ViewPostScreen';
-export * from './widgets/comments';

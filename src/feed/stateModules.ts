@@ -1,5 +1,4 @@
 // The state modules alone, for the store: reaching them through the index would bring the screens
 // into the first script the app loads.
-export * as comment from './state/comment';
 export * as feed from './state/feed';
 export * as stories from './state/stories';

@@ -41,5 +41,8 @@ export {
 export type { NewPostRouteState } from './screens/CreatePostScreen';
 export type { EditPostRouteState } from './screens/EditPostScreen';
 export { ImagePreviewScreen } from './screens/ImagePreviewScreen';
+// The single-post view, which the photo viewer draws under its strip, and the comment widgets.
+export { ViewPostScreen, type ViewPostScreenProps } from './screens/ViewPostScreen';
+export * from './widgets/comments';
 export { ImagePreview, ImagePreviewShimmer, type ImagePreviewProps } from './widgets/imagePreview';
 export { useGoTo } from './widgets/useGoTo';

@@ -6,7 +6,7 @@ import { OnboardingScreen } from '@/accounts/screens/OnboardingScreen';
 import { SettingsScreen } from '@/accounts/screens/settings';
 import { CreatePostScreen } from '@/posts/screens/CreatePostScreen';
 import { EditPostScreen } from '@/posts/screens/EditPostScreen';
-import { ViewPostScreen } from '@/feed/screens/ViewPostScreen';
+import { ViewPostScreen } from '@/posts/screens/ViewPostScreen';
 import { ImagePreviewScreen } from '@/posts/screens/ImagePreviewScreen';
 import { Home } from '../shell';
 import { placeholderScreen } from './PlaceholderScreen';

@@ -15,4 +15,4 @@ export {
   SignUpScreen,
   UnderMaintenanceScreen,
 };
-export { Lang } from '@/i18n/screens/Lang';
+export { Lang } from '@/accounts/screens/settings/Lang';

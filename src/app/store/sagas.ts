@@ -4,7 +4,7 @@ import { LOGIN, LOGIN_2FA_APP, LOGIN_2FA_SMS, LOGOUT } from '@/accounts/state/au
 import { authenticationSaga } from '@/accounts/state/auth/sagas';
 import { getCurrentUser } from '@/accounts/state/user/actions';
 import { userSaga } from '@/accounts/state/user/sagas';
-import { commentSaga } from '@/feed/state/comment/sagas';
+import { commentSaga } from '@/posts/state/comment/sagas';
 import { postSaga } from '@/posts/state/post/sagas';
 import { commonSaga } from '@/core/state/common/sagas';
 import { connectivitySaga } from '@/core/state/connectivity';

@@ -3,10 +3,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useParams } from 'react-router-native';
 import type { Action, Dispatch } from 'redux';
 
-import { ViewPostScreen } from '@/feed';
 import { clearPost, getPost } from '../state/post/actions';
 import { selectSinglePostData } from '../state/post/selectors';
 import { ImagePreview, type PreviewPicture } from '../widgets/imagePreview';
+import { ViewPostScreen } from './ViewPostScreen';
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 

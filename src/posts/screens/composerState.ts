@@ -3,7 +3,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
 import type { user as userModule } from '@/accounts';
-import { search } from '@/activity';
 import { uploadForm, type LocalFile } from '@/core/api/upload';
 import { failApiCall } from '@/core/state/connectivity/actions';
 import { useDebounce } from '@/ui/debounce/useDebounce';
@@ -17,6 +16,7 @@ import { selectUrlPreview } from '../state/op/selectors';
 import { uploadPostPhoto } from '../state/post/actions';
 import { UPLOAD_POST_PHOTO } from '../state/post/constants';
 import type { PostState } from '../state/post/reducer';
+import * as search from '../state/search';
 import { NO_SELECTION, type ComposerPicture, type SelectedPicture } from '../widgets/createPost';
 
 /** The composer takes this many pictures at most. */

@@ -7,7 +7,6 @@ import type { Action, Dispatch } from 'redux';
 import { user } from '@/accounts';
 import { EDIT_POST, IMAGE_PREVIEW, VIEW_POST } from '@/core/routes/constants';
 import { parseRoute } from '@/core/routes/parseRoute';
-import { feed } from '@/feed';
 import { postAddress } from '../links';
 import { successNotice } from '../notices';
 import {
@@ -20,7 +19,7 @@ import {
   votePost,
 } from '../state/post/actions';
 import { postTypeOf, VOTE_POWER_DOWN, VOTE_POWER_UP, type PostAction } from '../state/post/constants';
-import { selectDeletePost, selectReportPost } from '../state/post/selectors';
+import { selectDeletePost, selectReportPost, selectVoteInFlight } from '../state/post/selectors';
 import type { PostRecord, VoteType } from '../state/post/types';
 import { PAGE_TYPE_COMPANY, PAGE_TYPE_GROUP, PAGE_TYPE_USER } from '../text';
 import { webAddress } from './links';
@@ -39,7 +38,7 @@ export interface PostContainerProps {
   testID?: string;
 }
 
-type State = Parameters<typeof feed.selectFeedVoting>[0] & { user?: user.UserState };
+type State = Parameters<typeof selectVoteInFlight>[0] & { user?: user.UserState };
 const selectMember = (state: State) => state.user?.loggedUser;
 const selectReportSuccess = (state: Parameters<typeof selectReportPost>[0]) =>
   selectReportPost(state).reportPostSuccess;
@@ -92,7 +91,7 @@ export const PostContainer = memo(function PostContainer({
   const operations = useMemo(() => {
     const vote = (voteType: VoteType) => (id: number, _voted: unknown, isAlreadyVoted: boolean) => {
       // Dropped, not queued, while another vote is on its way; one's own post takes no votes.
-      if (feed.selectFeedVoting(store.getState()) || checkPostOwner(authorId)) return;
+      if (selectVoteInFlight(store.getState()) || checkPostOwner(authorId)) return;
       dispatch(votePost({ postId: id, isAlreadyVoted, voteType, notify: true }));
     };
     return {

@@ -16,3 +16,14 @@ export const ONBOARDING_COMPLETED = `${MODULE_NAME}/ONBOARDING_COMPLETED`;
 export const SET_USER_PROFILE = `${MODULE_NAME}/SET_USER_PROFILE`;
 
 export const { RESET_INITIAL_STATE } = resetState(MODULE_NAME);
+
+// Calls of the follower module whose answers also move the member's own counters. They are made here,
+// below the people feature that owns them, so that this reducer can react without importing it.
+const FOLLOWER_MODULE = 'follower';
+export const followerCalls = {
+  REMOVE_FOLLOWER: requestActions(FOLLOWER_MODULE, 'REMOVE_FOLLOWER'),
+  FOLLOW: requestActions(FOLLOWER_MODULE, 'FOLLOW'),
+  FOLLOW_INVITE: requestActions(FOLLOWER_MODULE, 'FOLLOW_INVITE'),
+  FOLLOW_DELETE: requestActions(FOLLOWER_MODULE, 'FOLLOW_DELETE'),
+  FOLLOW_INVITE_DELETE: requestActions(FOLLOWER_MODULE, 'FOLLOW_INVITE_DELETE'),
+};

@@ -3,7 +3,6 @@ import { produce } from 'immer';
 import { getErrorFrom, GENERIC_ERROR_ID } from '@/core/state/connectivity/errors';
 import type { RequestState } from '@/core/state/connectivity/requestState';
 import { recordsOf } from '@/core/utils/records';
-import { follower } from '@/people';
 import { LOGOUT } from '../auth/constants';
 import { withBirthdayParts } from './birthday';
 import {
@@ -11,6 +10,7 @@ import {
   DELETE_IMAGE,
   EDIT_USER,
   EDIT_USER_BC_SETTINGS,
+  followerCalls,
   GET_CURRENT_USER,
   GET_FAVORITE_COINS,
   GET_USER,
@@ -21,7 +21,7 @@ import {
   UPLOAD_IMAGE,
 } from './constants';
 
-const { FOLLOW, FOLLOW_DELETE, FOLLOW_INVITE, FOLLOW_INVITE_DELETE, REMOVE_FOLLOWER } = follower.constants;
+const { FOLLOW, FOLLOW_DELETE, FOLLOW_INVITE, FOLLOW_INVITE_DELETE, REMOVE_FOLLOWER } = followerCalls;
 
 export interface FileRef {
   key?: string;

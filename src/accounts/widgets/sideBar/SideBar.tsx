@@ -18,7 +18,6 @@ import {
 } from '@/core/routes/constants';
 import { colors, sizing, spacing, typograph } from '@/core/theme';
 import { useI18n, type TranslationKey } from '@/i18n';
-import { ProfileHeader } from '@/people';
 import {
   BoxShadow,
   Button,
@@ -49,6 +48,7 @@ import {
   SettingsIcon,
 } from './icons';
 import { SideBarSection } from './SideBarSection';
+import { ProfileHeader } from '../profileHeader';
 
 export interface SideBarProps {
   user?: UserRecord;

@@ -1,3 +1,4 @@
+import { user } from '@/accounts/stateModules';
 import { requestActions, resetState } from '@/core/state/connectivity/actions';
 
 export { SET_FOLLOWER_INVITE_ACTION } from '@/core/state/notifications/constants';
@@ -17,14 +18,13 @@ export const GET_FOLLOWERS = requestActions(MODULE_NAME, 'GET_FOLLOWERS');
 export const GET_ADDITIONAL_FOLLOWERS = requestActions(MODULE_NAME, 'GET_ADDITIONAL_FOLLOWERS');
 export const GET_FOLLOWING = requestActions(MODULE_NAME, 'GET_FOLLOWING');
 export const GET_ADDITIONAL_FOLLOWING = requestActions(MODULE_NAME, 'GET_ADDITIONAL_FOLLOWING');
-export const REMOVE_FOLLOWER = requestActions(MODULE_NAME, 'REMOVE_FOLLOWER');
 export const CANCEL_REQUEST = requestActions(MODULE_NAME, 'CANCEL_REQUEST');
 export const UNFOLLOW_USER = requestActions(MODULE_NAME, 'UNFOLLOW_USER');
 export const SILENCE_FOLLOWER = requestActions(MODULE_NAME, 'SILENCE_FOLLOWER');
 export const REMOVE_SILENCE_FOLLOWER = requestActions(MODULE_NAME, 'REMOVE_SILENCE_FOLLOWER');
-export const FOLLOW = requestActions(MODULE_NAME, 'FOLLOW');
-export const FOLLOW_INVITE = requestActions(MODULE_NAME, 'FOLLOW_INVITE');
-export const FOLLOW_DELETE = requestActions(MODULE_NAME, 'FOLLOW_DELETE');
-export const FOLLOW_INVITE_DELETE = requestActions(MODULE_NAME, 'FOLLOW_INVITE_DELETE');
+
+// Made below, where the member's own counters react to them too.
+export const { REMOVE_FOLLOWER, FOLLOW, FOLLOW_INVITE, FOLLOW_DELETE, FOLLOW_INVITE_DELETE } =
+  user.followerCalls;
 
 export const { RESET_INITIAL_STATE } = resetState(MODULE_NAME);

@@ -1,5 +1,5 @@
 import { announceApiCall, failApiCall, fulfillApiCall } from '@/core/state/connectivity/actions';
-import { REPLY_COMMENT } from '@/feed/state/comment/constants';
+import { REPLY_COMMENT } from '@/posts/state/comment/constants';
 import {
   clearDeletePost,
   clearEditPost,

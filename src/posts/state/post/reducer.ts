@@ -2,7 +2,7 @@ import { produce } from 'immer';
 
 import { getErrorFrom, type ErrorDescriptor } from '@/core/state/connectivity/errors';
 import { isRecord } from '@/core/utils/records';
-import { comment } from '@/feed/stateModules';
+import * as comment from '../comment';
 import {
   DELETE_FILE,
   DELETE_POST,

@@ -1,6 +1,6 @@
 import { fulfillApiCall } from '@/core/state/connectivity/actions';
 import { API_CALL_REQUESTED } from '@/core/state/connectivity/constants';
-import { ADD_COMMENT, DELETE_COMMENT, UPDATE_COMMENT } from '@/feed/state/comment/constants';
+import { ADD_COMMENT, DELETE_COMMENT, UPDATE_COMMENT } from '@/posts/state/comment/constants';
 import { startTestApp, type TestApp } from '@/testing/startTestApp';
 
 let app: TestApp | undefined;

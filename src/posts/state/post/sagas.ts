@@ -1,7 +1,7 @@
 import { put, takeEvery } from 'redux-saga/effects';
 
 import { getErrorFrom } from '@/core/state/connectivity/errors';
-import { comment } from '@/feed/stateModules';
+import * as comment from '../comment';
 import { errorNotice, successNotice } from '../../notices';
 import { getPost } from './actions';
 import { POST_VOTE, SAVE_POST, VOTE_POWER_DOWN } from './constants';

@@ -17,6 +17,13 @@ export const selectReportPost = (state: WithPostSlice) => slice(state).reportPos
 export const selectDeletePost = (state: WithPostSlice) => slice(state).deletePost;
 export const selectSavePost = (state: WithPostSlice) => slice(state).savePost;
 
+/**
+ * Whether a vote is on its way. The feed slice keeps the flag (it is in its saved form), but every card
+ * reads it, the single post's too, so it is read here by its path rather than through the feed above.
+ */
+export const selectVoteInFlight = (state: { feed?: { feeds?: { voting?: boolean } } }) =>
+  state.feed?.feeds?.voting ?? false;
+
 /** The link last opened from a post, or undefined. */
 export const selectPostLink = (state: WithPostSlice, postId: number | string): string | undefined => {
   const posts = slice(state).posts;

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useHistory } from 'react-router-native';
 
-import type { QuickResults } from '@/activity';
 import type { FileRef } from '@/core/api/files';
 import { colors, sizing, spacing } from '@/core/theme';
 import type { TranslationKey } from '@/i18n';
@@ -27,6 +26,7 @@ import { UrlPreview } from '../UrlPreview';
 import { NewPostFooter } from './NewPostFooter';
 import { NewPostHeader } from './NewPostHeader';
 import type { ComposerPicture, SelectedPicture } from './types';
+import type { QuickResults } from '../../state/search';
 
 /** Wait after the text's last change before its links are looked at for a preview. */
 export const PREVIEW_TRIGGER_DELAY = 500;

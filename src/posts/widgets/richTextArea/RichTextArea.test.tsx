@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import type { QuickSearchEntry } from '@/activity';
+import type { QuickSearchEntry } from '@/posts';
 import { renderWidget } from '@/ui/testing';
 import { RichTextArea, type RichTextAreaProps } from './RichTextArea';
 import { Suggestions } from './Suggestions';

@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import { useMentions, type TriggersConfig } from 'react-native-controlled-mentions';
 
-import type { QuickResults, QuickSearchEntry } from '@/activity';
 import { colors, sizing, spacing, typograph } from '@/core/theme';
 import { useI18n, type TranslationKey } from '@/i18n';
 import { ErrorMessage, type ErrorMessages } from '@/ui/widgets/ErrorMessage';
@@ -28,6 +27,7 @@ import {
   type MentionMap,
 } from './mentionForms';
 import { Suggestions } from './Suggestions';
+import type { QuickResults, QuickSearchEntry } from '../../state/search';
 
 export const MENTION_SUGGESTION_BOTTOM = 'bottom';
 export const MENTION_SUGGESTION_TOP = 'top';

@@ -1,12 +1,12 @@
 import { memo, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { QuickResults, QuickSearchEntry } from '@/activity';
 import { downloadUrl } from '@/core/api/files';
 import { colors, sizing, spacing, typograph } from '@/core/theme';
 import { Avatar, AVATAR_SIZE_XS } from '@/ui/widgets/Avatar';
 import { BoxShadow } from '@/ui/widgets/BoxShadow';
 import { Touchable } from '@/ui/widgets/Touchable';
+import type { QuickResults, QuickSearchEntry } from '../../state/search';
 
 export interface SuggestionsProps {
   testID?: string;

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ROOT } from '@/core/routes/constants';
 import { colors, spacing, typograph } from '@/core/theme';
+import { useI18n, type LanguageCode, type TranslationKey } from '@/i18n';
 import { Button, HorizontalRule, Logo, Panel, ReturnHeader } from '@/ui';
-import { useI18n, type LanguageCode, type TranslationKey } from '../index';
 
 // Neither table has these keys, so each title shows as written in every language.
 const CHOICES: { language: LanguageCode; title: string; testID: string }[] = [

@@ -3,11 +3,12 @@ import { type LayoutRectangle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
-import type { GoTo, PostRecord } from '@/posts';
+import type { PostRecord } from '../../state/post/types';
+import type { GoTo } from '../../text';
 import { getCommentReplies, openReplyForm as openForm } from '../../state/comment/actions';
 import { threadCommentType } from '../../state/comment/commentType';
 import type { CommentRecord } from '../../state/comment/types';
-import { PostCommentReplies } from './PostCommentReplies';
+import { PostCommentReplies, type PostCommentRepliesProps } from './PostCommentReplies';
 import { selectEditedComment, selectMember, selectReplyThread, type CommentsRoot } from './selectors';
 
 type Id = number | string;
@@ -22,6 +23,7 @@ export interface CommentRepliesContainerProps {
   editComment: (comment: CommentRecord) => void;
   deleteComment: (comment: CommentRecord) => void;
   onLastReplyLayout?: (rect: LayoutRectangle) => void;
+  renderComment: PostCommentRepliesProps['renderComment'];
   testID?: string;
 }
 
@@ -35,6 +37,7 @@ export function CommentRepliesContainer({
   editComment,
   deleteComment,
   onLastReplyLayout,
+  renderComment,
   testID = 'CommentRepliesContainer',
 }: CommentRepliesContainerProps) {
   const dispatch = useDispatch<Dispatch<Action>>();
@@ -80,6 +83,7 @@ export function CommentRepliesContainer({
       editComment={editComment}
       deleteComment={deleteComment}
       onLastReplyLayout={onLastReplyLayout}
+      renderComment={renderComment}
       testID={testID}
     />
   );

@@ -6,10 +6,12 @@ import type { Action, Dispatch } from 'redux';
 import { addInlineNotification } from '@/core/state/notifications/actions';
 import { INLINE_NOTIFICATION_SUCCESS } from '@/core/state/notifications/constants';
 import type { TranslationKey } from '@/i18n';
-import { gif, post as postState, type PostRecord } from '@/posts';
 import { clearSelectComment } from '../state/comment/actions';
 import { viewCommentType } from '../state/comment/commentType';
 import type { CommentState } from '../state/comment/reducer';
+import * as gif from '../state/gif';
+import * as postState from '../state/post';
+import type { PostRecord } from '../state/post/types';
 import { selectMember, type CommentsRoot } from '../widgets/comments/selectors';
 import { ViewPost } from './ViewPost';
 

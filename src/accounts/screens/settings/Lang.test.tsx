@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { i18n } from '@/i18n';
 import { renderScreen } from '@/testing/renderScreen';
-import { i18n } from '../index';
 import { Lang } from './Lang';
 
 afterEach(() => {

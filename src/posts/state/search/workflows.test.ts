@@ -1,5 +1,5 @@
 import { login } from '@/accounts/state/auth/actions';
-import { search } from '@/activity';
+import { search } from '@/posts';
 import { startTestApp, type TestApp } from '@/testing/startTestApp';
 
 let app: TestApp | undefined;

@@ -3,16 +3,8 @@ import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { user as userState } from '@/accounts';
-import type { QuickResults } from '@/activity';
 import { downloadUrl } from '@/core/api/files';
 import { colors, sizing, spacing } from '@/core/theme';
-import {
-  GifsContainer,
-  MENTION_SUGGESTION_BOTTOM,
-  MENTION_SUGGESTION_TOP,
-  RichTextArea,
-  type MentionedEntity,
-} from '@/posts';
 import {
   Avatar,
   AVATAR_SIZE_XS,
@@ -27,6 +19,14 @@ import {
 import type { FormPicture } from './CommentFormContainer';
 import { ReplyCurve } from './connectors';
 import { GifIcon, PictureIcon, RemoveIcon } from './icons';
+import type { QuickResults } from '../../state/search';
+import { GifsContainer } from '../gifs';
+import {
+  MENTION_SUGGESTION_BOTTOM,
+  MENTION_SUGGESTION_TOP,
+  RichTextArea,
+  type MentionedEntity,
+} from '../richTextArea';
 
 export interface PostCommentFormProps {
   user?: userState.UserRecord;

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
-import { type PostRecord, useGoTo } from '@/posts';
+import type { PostRecord } from '../../state/post/types';
+import { useGoTo } from '../useGoTo';
 import {
   clearComments,
   clearReply,

@@ -5,12 +5,14 @@ import { useHistory } from 'react-router-native';
 import type { user as userState } from '@/accounts';
 import { colors } from '@/core/theme';
 import type { ErrorDescriptor } from '@/core/state/connectivity/errors';
-import { PostContainer, PostShimmer, type PostRecord } from '@/posts';
 import { BoxShadow, ErrorMessage, HorizontalRule, ReturnHeader, Touchable } from '@/ui';
 import type { CommentType } from '../state/comment/constants';
+import type { PostRecord } from '../state/post/types';
 import { CommentFormContainer } from '../widgets/comments/CommentFormContainer';
 import { CommentsContainer } from '../widgets/comments/CommentsContainer';
 import { PostWriteComment } from '../widgets/comments/PostWriteComment';
+import { PostContainer } from '../widgets/PostContainer';
+import { PostShimmer } from '../widgets/PostShimmer';
 
 export interface ViewPostProps {
   user?: userState.UserRecord;

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { user as userState } from '@/accounts';
 import { colors, spacing } from '@/core/theme';
-import type { GoTo, PostRecord } from '@/posts';
+import type { PostRecord } from '../../state/post/types';
+import type { GoTo } from '../../text';
 import { PullToRefresh } from '@/ui';
 import type { CommentRecord } from '../../state/comment/types';
 import { NoCommentsIllustration } from './icons';

@@ -1,7 +1,6 @@
 import * as actions from './actions';
 import * as constants from './constants';
 
-// A live binding: the posts and feed modules import each other, so a copied value could be taken too early.
 export { reducer as reducers } from './reducer';
 export { actions, constants };
 export * from './actions';

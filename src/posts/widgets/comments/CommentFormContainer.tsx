@@ -2,11 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
-import { search } from '@/activity';
 import { downloadUrl } from '@/core/api/files';
 import { addInlineNotification } from '@/core/state/notifications/actions';
 import { INLINE_NOTIFICATION_ERROR } from '@/core/state/notifications/constants';
-import { gif as gifState, getMentions, type PostRecord } from '@/posts';
 import { minLength, required, selectPicture, takePhoto, useDebounce, useForm, type PickedImage } from '@/ui';
 import {
   clearNewComment,
@@ -21,6 +19,10 @@ import {
 import { formCommentType } from '../../state/comment/commentType';
 import type { CommentRecord, ReplyFormData } from '../../state/comment/types';
 import { afterReply, commentPhotoUpload, UNABLE_TO_PROCESS } from '../../state/comment/uploads';
+import * as gifState from '../../state/gif';
+import type { PostRecord } from '../../state/post/types';
+import * as search from '../../state/search';
+import { getMentions } from '../../text';
 import { PostCommentForm } from './PostCommentForm';
 import { selectEditedComment, selectMember, selectReplyThread, type CommentsRoot } from './selectors';
 

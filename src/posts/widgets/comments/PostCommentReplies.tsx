@@ -3,13 +3,14 @@ import { StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
 import type { user as userState } from '@/accounts';
 import { colors, spacing, typograph } from '@/core/theme';
 import { useI18n } from '@/i18n';
-import type { GoTo, PostRecord } from '@/posts';
+import type { PostRecord } from '../../state/post/types';
+import type { GoTo } from '../../text';
 import { Touchable } from '@/ui';
 import type { CommentRecord, ReplyThread } from '../../state/comment/types';
 import { CommentFormContainer } from './CommentFormContainer';
 import { ReplyCurve } from './connectors';
 import { RepliesIcon } from './icons';
-import { PostCommentReply } from './PostCommentReply';
+import { PostCommentReply, type PostCommentReplyProps } from './PostCommentReply';
 import { PostCommentShimmer } from './PostCommentShimmer';
 
 type Id = number | string;
@@ -31,6 +32,7 @@ export interface PostCommentRepliesProps {
   editComment: (comment: CommentRecord) => void;
   deleteComment: (comment: CommentRecord) => void;
   onLastReplyLayout?: (rect: LayoutRectangle) => void;
+  renderComment: PostCommentReplyProps['renderComment'];
   testID?: string;
 }
 
@@ -53,6 +55,7 @@ export function PostCommentReplies({
   editComment,
   deleteComment,
   onLastReplyLayout,
+  renderComment,
   testID = 'postComments',
 }: PostCommentRepliesProps) {
   const [t] = useI18n();
@@ -75,6 +78,7 @@ export function PostCommentReplies({
               onLastReplyLayout={
                 index === list.length - 1 && numberOfReplies === 0 ? onLastReplyLayout : undefined
               }
+              renderComment={renderComment}
               testID={`postCommentReply_${String(reply.id)}`}
             />
           ))

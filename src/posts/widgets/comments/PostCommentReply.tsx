@@ -1,11 +1,13 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import type { user as userState } from '@/accounts';
-import type { GoTo, PostRecord } from '@/posts';
+import type { PostRecord } from '../../state/post/types';
+import type { GoTo } from '../../text';
 import type { CommentRecord } from '../../state/comment/types';
 import { CommentFormContainer } from './CommentFormContainer';
 import { ReplyCurve } from './connectors';
-import { PostComment } from './PostComment';
+import type { PostCommentProps } from './PostComment';
 
 type Id = number | string;
 
@@ -21,6 +23,8 @@ export interface PostCommentReplyProps {
   deleteComment: (comment: CommentRecord) => void;
   openReplyForm: (args: { comment: CommentRecord }) => void;
   onLastReplyLayout?: (rect: LayoutRectangle) => void;
+  /** Draws a reply's row: the comment row itself, handed down so that the row and its thread do not import each other. */
+  renderComment: (props: PostCommentProps) => ReactNode;
   testID?: string;
 }
 
@@ -36,6 +40,7 @@ export function PostCommentReply({
   deleteComment,
   openReplyForm,
   onLastReplyLayout,
+  renderComment,
   testID = 'postCommentReply',
 }: PostCommentReplyProps) {
   return (
@@ -51,18 +56,18 @@ export function PostCommentReply({
           testID={`${testID}_editForm`}
         />
       ) : (
-        <PostComment
-          comment={comment}
-          post={post}
-          postId={postId}
-          user={user}
-          goTo={goTo}
-          editComment={editComment}
-          deleteComment={deleteComment}
-          openReplyForm={openReplyForm}
-          onParentLayout={onLastReplyLayout}
-          testID={`postComment_${String(comment.id)}`}
-        />
+        renderComment({
+          comment,
+          post,
+          postId,
+          user,
+          goTo,
+          editComment,
+          deleteComment,
+          openReplyForm,
+          onParentLayout: onLastReplyLayout,
+          testID: `postComment_${String(comment.id)}`,
+        })
       )}
     </View>
   );

@@ -6,7 +6,9 @@ import type { user as userState } from '@/accounts';
 import { downloadUrl } from '@/core/api/files';
 import { colors, spacing, typograph } from '@/core/theme';
 import { useI18n } from '@/i18n';
-import { PAGE_TYPE_USER, postMentionToText, ResponsiveImage, type GoTo, type PostRecord } from '@/posts';
+import type { PostRecord } from '../../state/post/types';
+import { PAGE_TYPE_USER, postMentionToText, type GoTo } from '../../text';
+import { ResponsiveImage } from '../ResponsiveImage';
 import {
   Avatar,
   AVATAR_SIZE_XS,
@@ -153,6 +155,7 @@ export const PostComment = memo(function PostComment({
             editComment={editComment}
             deleteComment={deleteComment}
             onLastReplyLayout={setLastReply}
+            renderComment={renderReplyRow}
             testID={`${testID}_replies`}
           />
         ) : null}
@@ -195,6 +198,9 @@ export const PostComment = memo(function PostComment({
     </View>
   );
 });
+
+// A reply's row is a comment row again, one level further in.
+const renderReplyRow = (props: PostCommentProps) => <PostComment {...props} />;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingTop: spacing.SPACING_XS },

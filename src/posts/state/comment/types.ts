@@ -1,5 +1,5 @@
 import type { FileRef } from '@/core/api/files';
-import type { LinkedEntity } from '@/posts/stateModules';
+import type { LinkedEntity } from '../post/types';
 
 /** One link of a comment's chain of ancestors. */
 export interface ParentLink {
