@@ -1,3 +1,4 @@
+import { seedAlbums } from './seedAlbums';
 import { seedComments } from './seedComments';
 import { defaultSeedPosts, seedCompanies, seedGroups } from './seedPosts';
 import { seedStoryOwners } from './seedStories';
@@ -115,4 +116,5 @@ export const defaultSeed: SeedData = {
   // Anna follows Samir: the suggestions leave him out for her.
   follows: [[1, 2]],
   storyOwners: seedStoryOwners,
+  albums: seedAlbums,
 };

@@ -1,6 +1,7 @@
 import { countSeedComments, storedCommentsOf } from './comments';
 import { coinPictures } from './coins';
 import { sharedPictures, storedPostsOf } from './posts';
+import { storedAlbumsOf } from './routes/gallery';
 import { storyFiles } from './routes/stories';
 import { GIF_COUNT } from './routes/gifs';
 import { PREVIEW_PICTURES } from './routes/previews';
@@ -32,6 +33,7 @@ export function createState(seed: SeedData): DevState {
     sentCodes: [],
     nextFactorId: 1000,
     storyOwners: storyFiles(seed.storyOwners ?? [], files),
+    albums: storedAlbumsOf(seed.albums ?? [], files),
   };
 }
 

@@ -95,6 +95,28 @@ export interface SeedStoryOwner {
   clips: { id: number; created_at: string }[];
 }
 
+/** A photo album of the seed; its `photos` pictures are made by the server. */
+export interface SeedAlbum {
+  id: number;
+  owner_id: number;
+  name: string;
+  /** 0 public, 1 private. */
+  privacy: number;
+  photos: number;
+  created_at: string;
+}
+
+/** An album as the server keeps it; a photo whose file was deleted no longer counts. */
+export interface StoredAlbum {
+  id: number;
+  ownerId: number;
+  name: string;
+  privacy: number;
+  createdAt: string;
+  /** Oldest first. */
+  photos: { id: number; key: string }[];
+}
+
 export interface SeedData {
   members: SeedMember[];
   groups?: SeedEntity[];
@@ -106,6 +128,7 @@ export interface SeedData {
   follows?: [number, number][];
   /** Owners of short clips, in the order the stories strip lists them. */
   storyOwners?: SeedStoryOwner[];
+  albums?: SeedAlbum[];
 }
 
 /** A post as the server keeps it. */
@@ -186,6 +209,7 @@ export interface DevState {
   sentCodes: SentCode[];
   nextFactorId: number;
   storyOwners: SeedStoryOwner[];
+  albums: StoredAlbum[];
 }
 
 export interface LogEntry {

@@ -3,6 +3,7 @@ import account from './account';
 import chat from './chat';
 import comments from './comments';
 import feed from './feed';
+import gallery from './gallery';
 import gifs from './gifs';
 import logger from './logger';
 import notifications from './notifications';
@@ -37,4 +38,5 @@ export const routes: RouteModule[] = [
   feed,
   stories,
   chat,
+  gallery,
 ];

@@ -77,6 +77,7 @@ export const IN_FLIGHT_SLICES: readonly string[] = [
   'comment',
   'stories',
   'search',
+  'gallery',
 ];
 /** A saved slice as it restores: in the shape of its initial state, with no request of the last run under way. */
 const repairSaved = (key: string, value: unknown) =>

@@ -53,6 +53,14 @@ const busy: Record<string, Record<string, any>> = {
   },
   stories: { stories: { list: [], loading: true, length: 0 }, uploadVideo: { loading: true } },
   search: { quick: { list: [], loading: true }, posts: { list: [], count: 0, loading: true } },
+  gallery: {
+    listAlbums: { list: [{ id: 4, name: 'Trip' }], page: 2, count: 7, loading: true, loadingMore: true },
+    listPhotos: { list: [{ key: 'k1' }], page: 1, loading: true, loadingMore: false },
+    deleteAlbum: { deleteAlbumLoading: true },
+    create: { createAlbumLoading: true },
+    uploadImage: { filesUploaded: 2, filesFailed: 0 },
+    deletePhoto: { deletePhotoLoading: true },
+  },
 };
 
 /** Every key path whose value is true and that names an in-flight flag. */

@@ -1,6 +1,6 @@
 import { apiPath, CallOptions, client, Id, MULTIPART_HEADERS, Page } from './common';
 
-type AlbumFields = { name: string; privacy: string };
+type AlbumFields = { name: string; privacy: number | string };
 
 export const albumCalls = {
   createAlbum: ({ name, privacy }: AlbumFields, o?: CallOptions) =>

@@ -6,4 +6,6 @@ export const reducers = reducer;
 export { actions, constants };
 export * from './actions';
 export * from './constants';
-export { initialState, type GalleryState } from './reducer';
+export * from './selectors';
+export { initialState, reducer, type GalleryState, type PagedList } from './reducer';
+export type { AlbumPhotosArgs, AlbumRecord, ListAlbumsArgs, PhotoRecord } from './types';
