@@ -34,7 +34,14 @@ export type QuickResults = Outcome & {
   /** The term of the latest request; answers for any other term are stale. */
   term?: string;
 };
-export type TypedResults = Outcome & { list: SearchRecord[]; count: number };
+export type TypedResults = Outcome & {
+  list: SearchRecord[];
+  count: number;
+  /** The term of the latest request since the last CLEAR; answers for any other term are stale. */
+  term?: string;
+  /** Pages asked for this term and not yet answered; an answer of any other page is stale. */
+  pendingPages?: string[];
+};
 
 export interface SearchState {
   quick: QuickResults;
@@ -70,14 +77,30 @@ const termOf = (action: Action) => String(action.payload?.args?.term ?? '');
 const countOf = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
+const pageOf = (action: Action) => String(action.payload?.args?.page ?? '');
+
+/** Takes the answer's page off the pending ones; false when it was not asked since the last CLEAR. */
+function settlePage(sub: TypedResults, action: Action): boolean {
+  if (sub.term === undefined || termOf(action) !== sub.term) return false;
+  const pending = sub.pendingPages ?? [];
+  const at = pending.indexOf(pageOf(action));
+  if (at < 0) return false;
+  pending.splice(at, 1);
+  return true;
+}
+
 function reduceTyped(draft: SearchState, action: Action): boolean {
   for (const [group, field] of TYPED) {
     const sub = draft[field];
     switch (action.type) {
       case group.REQUESTED:
-        Object.assign(sub, { loading: true, success: undefined, failure: undefined });
+        if (sub.term !== termOf(action)) sub.pendingPages = [];
+        Object.assign(sub, { loading: true, success: undefined, failure: undefined, term: termOf(action) });
+        (sub.pendingPages ??= []).push(pageOf(action));
         return true;
       case group.SUCCEEDED: {
+        // A page of an earlier term, or asked before the list was cleared, would land in these results.
+        if (!settlePage(sub, action)) return true;
         const data = action.payload?.data;
         Object.assign(sub, { loading: false, success: true, failure: undefined });
         // Pages land in the order they answer; only CLEAR empties the list.
@@ -86,6 +109,7 @@ function reduceTyped(draft: SearchState, action: Action): boolean {
         return true;
       }
       case group.FAILED:
+        if (!settlePage(sub, action)) return true;
         Object.assign(sub, { loading: false, success: undefined, failure: true });
         return true;
       case group.CLEAR:

@@ -57,4 +57,51 @@ describe('quick search against the stand-in server', () => {
       term: 'a',
     });
   });
+
+  it.each([
+    ['the term changed', 'tan'],
+    ['the same term asked again', 'a'],
+  ])(
+    'a typed page asked before the list was cleared, answering late, stays out of it: %s',
+    async (_name, next) => {
+      const test = await signedInApp();
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      let first = true;
+      let reached: () => void = () => undefined;
+      const arrived = new Promise<void>((resolve) => (reached = resolve));
+      test.server.intercept('GET', '/api/search/users', (_req, _res, pass) => {
+        if (first) void held.then(pass);
+        else pass();
+        first = false;
+        reached();
+      });
+      test.store.dispatch(search.searchUsers({ page: 1, term: 'a' }));
+      await arrived;
+      test.store.dispatch(search.clearUsers());
+      test.store.dispatch(search.searchUsers({ page: 1, term: next }));
+      await test.waitForType(search.SEARCH_USERS.SUCCEEDED);
+      const fresh = test.store.getState().search.users.list.map((u: { id: number }) => u.id);
+      release();
+      await test.waitForType(search.SEARCH_USERS.SUCCEEDED, 2);
+
+      const answered = test.dispatched.filter((a) => a.type === search.SEARCH_USERS.SUCCEEDED);
+      expect(answered.map((a) => a.payload.args.term)).toEqual([next, 'a']);
+      expect(answered[1].payload.data.list.length).toBeGreaterThan(0);
+      expect(fresh.length).toBeGreaterThan(0);
+      expect(test.store.getState().search.users.list.map((u: { id: number }) => u.id)).toEqual(fresh);
+    },
+  );
+
+  it('a typed page answering after the screen cleared its list and closed adds nothing', async () => {
+    const test = await signedInApp();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    test.server.intercept('GET', '/api/search/groups', (_req, _res, pass) => void held.then(pass));
+    test.store.dispatch(search.searchGroups({ type: 'groups', page: 1, term: 'a' }));
+    test.store.dispatch(search.clearGroups());
+    release();
+    await test.waitForType(search.SEARCH_GROUPS.SUCCEEDED);
+    expect(test.store.getState().search.groups).toEqual({ list: [], count: 0 });
+  });
 });
