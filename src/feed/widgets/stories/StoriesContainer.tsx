@@ -27,7 +27,7 @@ export function StoriesContainer({ refreshing = false, testID = 'StoriesContaine
   const dispatch = useDispatch<Dispatch<Action>>();
   const history = useHistory();
   const loggedUser = useSelector(selectLoggedUser);
-  const { list, length, loading: storiesLoading } = useSelector(selectStories);
+  const { list, length, loading: storiesLoading, success, failure } = useSelector(selectStories);
   const owners = useSelector(selectStoryOwners);
   const feedLoading = useSelector(selectFeedLoading);
   const { width, height } = useWindowDimensions();
@@ -35,7 +35,9 @@ export function StoriesContainer({ refreshing = false, testID = 'StoriesContaine
 
   const [showCreate, setShowCreate] = useState(false);
   const [playerPosition, setPlayerPosition] = useState<number | undefined>(undefined);
+  // The last page that arrived, and the one asked for after it: a failed page is asked for again.
   const page = useRef(1);
+  const asked = useRef<number | undefined>(undefined);
 
   useEffect(() => {
     dispatch(fetchStories({ page: 1 }));
@@ -44,14 +46,23 @@ export function StoriesContainer({ refreshing = false, testID = 'StoriesContaine
 
   // The feed's refresh clears the list and asks for page 1 itself: the strip's next page is 2.
   useEffect(() => {
-    if (refreshing) page.current = 1;
+    if (!refreshing) return;
+    page.current = 1;
+    asked.current = undefined;
   }, [refreshing]);
+
+  // Run on every answer: a page lands in the list, a failure stores a new record.
+  useEffect(() => {
+    if (storiesLoading || asked.current === undefined) return;
+    if (success) page.current = asked.current;
+    asked.current = undefined;
+  }, [storiesLoading, success, list, failure]);
 
   // The raw list is counted: a repeated owner still took its place on the server's pages.
   const onEnd = useCallback(() => {
     if (length > list.length && !feedLoading && !storiesLoading) {
-      page.current += 1;
-      dispatch(fetchStories({ page: page.current }));
+      asked.current = page.current + 1;
+      dispatch(fetchStories({ page: asked.current }));
     }
   }, [dispatch, length, list.length, feedLoading, storiesLoading]);
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { login } from '@/accounts/state/auth/actions';
 import { announceApiCall, failApiCall, fulfillApiCall } from '@/core/state/connectivity/actions';
 import { API_CALL_REQUESTED } from '@/core/state/connectivity/constants';
 import { renderScreen } from '@/testing/renderScreen';
@@ -155,7 +156,7 @@ describe('stories strip: paging', () => {
     expect(view.pagesAsked()).toEqual([1, 2, 3, 2]);
   });
 
-  it('a failed page 2 is skipped: the next end asks for page 3', () => {
+  it('a failed page 2 is asked for again at the next end', () => {
     const view = renderStrip();
     answerPage(view.store, 1, groups(1, 15), 40);
     view.reachEnd();
@@ -164,7 +165,47 @@ describe('stories strip: paging', () => {
       view.store.dispatch(failApiCall(STORIES.FAILED, { page: 2, perPage: 15 }, true));
     });
     view.reachEnd();
-    expect(view.pagesAsked()).toEqual([1, 2, 3]);
+    answerPage(view.store, 2, groups(16, 15), 40);
+    view.reachEnd();
+    expect(view.pagesAsked()).toEqual([1, 2, 2, 3]);
+  });
+});
+
+describe('stories strip on the stand-in server', () => {
+  let app: TestApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('a page that failed is asked for again, and its owners then show', async () => {
+    app = await startTestApp();
+    await app.restored();
+    app.store.dispatch(login({ email: 'anna@zivro.test', password: 'Secret123!' }));
+    await app.waitForType('user/GET_CURRENT_USER_SUCCEEDED');
+    let failNext = true;
+    app.server.intercept('GET', '/api/shortclip/feed', (req, res, next) => {
+      if (req.query.page === '2' && failNext) {
+        failNext = false;
+        res.status(500).json({ data: null, error: { dictionaryCode: 'genericError' } });
+      } else next();
+    });
+    const view = renderScreen(<StoriesContainer />, { store: app.store });
+    const reachEnd = () => fireEvent(screen.getByTestId('StoriesContainer_list'), 'onEndReached');
+    await act(() => app!.waitForType(STORIES.SUCCEEDED).then(() => undefined));
+    reachEnd();
+    await act(() => app!.waitForType(STORIES.FAILED).then(() => undefined));
+    reachEnd();
+    await act(() => app!.waitForType(STORIES.SUCCEEDED, 2).then(() => undefined));
+
+    const pages = app.server
+      .requests()
+      .filter((r) => r.path === '/api/shortclip/feed')
+      .map((r) => r.query.page);
+    expect(pages).toEqual(['1', '2', '2']);
+    // All 20 seeded owners are listed.
+    expect(app.store.getState().stories.stories.list).toHaveLength(20);
+    view.unmount();
   });
 });
 
