@@ -4,6 +4,7 @@ import type { Middleware } from 'redux';
 import { createAppStore, type AppStore, type CreateAppStoreOptions } from '@/app/store/createAppStore';
 import { secureStorage } from '@/core/storage/secureStorage';
 import { clearToken, TOKEN_STORAGE_KEY } from '@/core/storage/tokenStore';
+import type { SeedData } from '../../devserver/types';
 import { startStandInServer, type DevServer } from './standInServer';
 
 type AnyAction = { type: string; [field: string]: any };
@@ -16,6 +17,8 @@ export interface TestAppOptions {
   /** A sign-in token already on the device. */
   token?: string;
   logger?: CreateAppStoreOptions['logger'];
+  /** The stand-in server's data in place of its default seed. */
+  seed?: SeedData;
 }
 
 export interface TestApp extends AppStore {
@@ -45,7 +48,7 @@ export async function startTestApp(options: TestAppOptions = {}): Promise<TestAp
   if (options.token) await secureStorage.setItem(TOKEN_STORAGE_KEY, options.token);
 
   // The start-up requests go out as the store is built, so the server listens first.
-  const server = await startStandInServer();
+  const server = await startStandInServer({ seed: options.seed });
   const dispatched: AnyAction[] = [];
   const thrown: { type: string; error: unknown }[] = [];
   const recorder: Middleware = () => (next) => (action) => {

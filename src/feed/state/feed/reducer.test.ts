@@ -85,6 +85,7 @@ describe('feed reducer: pages', () => {
       entity: args === home ? 'timeline' : 'user:1',
       loading: true,
       loadingMore: true,
+      morePage: args.page,
     });
     const next = reducer(state, failApiCall(group.FAILED, args, { dictionaryCode: 'whatever' }));
     expect(next.feeds).toMatchObject({ loading: false, loadingMore: false, failure });
@@ -187,12 +188,38 @@ describe('feed reducer: suggestions', () => {
       [{ id: 2 }],
     ],
     ['a failure empties them', failApiCall(GET_PEOPLE_MAY_KNOW.FAILED, {}, true), []],
-  ])('%s and ends the first page loader', (_name, action, sugg) => {
+  ])('%s and leaves the first page loading until its own answer', (_name, action, sugg) => {
     const state = reducer({ ...initialState, sugg: [{ id: 9 }] }, announceApiCall(GET_FEEDS.REQUESTED, home));
     const next = reducer(state, action);
     expect(next.sugg).toEqual(sugg);
-    expect(next.feeds.loading).toBe(false);
+    expect(next.feeds.loading).toBe(true);
   });
+});
+
+describe('feed reducer: a pull while a further page is under way', () => {
+  const page = (n: number) => ({ page: n, perPage: 10 });
+  it.each([
+    [
+      'answers',
+      (n: number) => fulfillApiCall(GET_ADDITIONAL_FEEDS.SUCCEEDED, page(n), { list: postsFrom(50, 10) }),
+    ],
+    ['fails', (n: number) => failApiCall(GET_ADDITIONAL_FEEDS.FAILED, page(n), true)],
+  ])(
+    'the page asked before the pull %s after the fresh first page: dropped, paging may go on',
+    (_name, late) => {
+      const paged = run(
+        initialState,
+        ...firstPage(GET_FEEDS, home, postsFrom(1, 10)),
+        announceApiCall(GET_ADDITIONAL_FEEDS.REQUESTED, page(2)),
+        fulfillApiCall(GET_ADDITIONAL_FEEDS.SUCCEEDED, page(2), { list: postsFrom(11, 10) }),
+        announceApiCall(GET_ADDITIONAL_FEEDS.REQUESTED, page(3)),
+      );
+      const pulled = run(paged, refreshFeeds(), ...firstPage(GET_FEEDS, home, postsFrom(100, 10)));
+      const next = reducer(pulled, late(3));
+      expect(next.feeds.list.map((p) => p.id)).toEqual(postsFrom(100, 10).map((p) => p.id));
+      expect(next.feeds).toMatchObject({ page: 1, loadingMore: false, failure: undefined });
+    },
+  );
 });
 
 describe('feed reducer: votes', () => {
@@ -356,8 +383,9 @@ describe('feed selectors', () => {
     expect(selectFeedIds({ feed: voted })).toBe(ids);
     expect(selectFeedPost({ feed: voted }, 3)?.voted).toBe('like');
     expect(selectFeedPost({ feed: voted }, 4)).toBe(state.feeds.list[3]);
-    const more = reducer(
+    const more = run(
       voted,
+      announceApiCall(GET_ADDITIONAL_FEEDS.REQUESTED, home),
       fulfillApiCall(GET_ADDITIONAL_FEEDS.SUCCEEDED, home, { list: postsFrom(11, 1) }),
     );
     expect(selectFeedIds({ feed: more })).toHaveLength(11);

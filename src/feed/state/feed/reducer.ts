@@ -35,6 +35,8 @@ export interface FeedState {
     emptyFeed: boolean;
     /** The list the last first page was asked for ("timeline" or "<type>:<id>"); other pages are ignored. */
     entity?: string;
+    /** The further page under way; a pull forgets it, so its answer is dropped. */
+    morePage?: number;
     pendingVotes: PendingVote[];
   };
   savePost: { savePostSuccess?: boolean; bookmarked?: 'add' | 'delete' };
@@ -52,6 +54,7 @@ export const initialState: FeedState = {
     success: undefined,
     emptyFeed: false,
     entity: undefined,
+    morePage: undefined,
     pendingVotes: [],
   },
   savePost: {},
@@ -139,17 +142,24 @@ function reducePage(draft: FeedState, { stage, first }: PageStage, args: Record<
   }
   // A page for another list than the one on screen (a late home page on a timeline) is dropped.
   if (feeds.entity !== entityOf(args)) return;
+  if (!first && stage === 'REQUESTED') {
+    Object.assign(feeds, { loadingMore: true, failure: undefined, morePage: Number(args.page) });
+    return;
+  }
+  if (!first) {
+    // A further page asked before a pull would follow the fresh first page, skipping pages and repeating posts.
+    const current = feeds.morePage !== undefined && Number(args.page) === feeds.morePage;
+    feeds.loadingMore = false;
+    feeds.morePage = undefined;
+    if (!current) return;
+  }
   if (stage === 'FAILED') {
     Object.assign(feeds, { loading: false, loadingMore: false, failure: { ...FEEDS_FAILURE } });
-  } else if (stage === 'REQUESTED') {
-    feeds.loadingMore = true;
-    feeds.failure = undefined;
   } else {
     const page = recordsOf(data?.list) as PostRecord[];
     if (first) {
       Object.assign(feeds, { page: 1, loading: false, failure: undefined, list: page, success: true });
     } else {
-      feeds.loadingMore = false;
       feeds.page += 1;
       feeds.list.push(...page);
     }
@@ -174,18 +184,23 @@ export const reducer = (state: FeedState = initialState, action: Action): FeedSt
 
     switch (action.type) {
       case REFRESH_FEEDS:
-        Object.assign(feeds, { page: 1, loading: true, failure: undefined, success: undefined });
+        Object.assign(feeds, {
+          page: 1,
+          loading: true,
+          failure: undefined,
+          success: undefined,
+          morePage: undefined,
+        });
         break;
       case GET_FEEDS.CLEAR:
         draft.feeds = initialState.feeds;
         break;
       case GET_PEOPLE_MAY_KNOW.SUCCEEDED:
+        // Only the feed's own first page ends its loading: an early answer here would drop its placeholders.
         draft.sugg = recordsOf(data?.list);
-        feeds.loading = false;
         break;
       case GET_PEOPLE_MAY_KNOW.FAILED:
         draft.sugg = [];
-        feeds.loading = false;
         break;
 
       case POST_VOTE.REQUESTED:

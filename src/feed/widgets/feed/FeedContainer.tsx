@@ -101,12 +101,12 @@ export function FeedContainer({
 
   const rows = useMemo(() => (feeds.success ? [...feeds.list] : []), [feeds.success, feeds.list]);
 
-  // The feed pages with this one guard: after the last page, the end asks for the next page again.
-  const { loadingMore, page } = feeds;
+  // After a short page there is nothing more to ask for, until a pull or another list starts again.
+  const { loadingMore, page, emptyFeed } = feeds;
   const loadMore = useCallback(() => {
-    if (loadingMore) return;
+    if (loadingMore || emptyFeed) return;
     dispatch(isHome ? getAdditionalFeeds({ page: page + 1 }) : getAdditionalTimeline(timeline(page + 1)));
-  }, [dispatch, isHome, loadingMore, page, timeline]);
+  }, [dispatch, isHome, loadingMore, emptyFeed, page, timeline]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);

@@ -2,11 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { user } from '@/accounts';
+import { login } from '@/accounts/state/auth/actions';
 import { announceApiCall, failApiCall, fulfillApiCall } from '@/core/state/connectivity/actions';
 import { API_CALL_REQUESTED } from '@/core/state/connectivity/constants';
 import { ADD_INLINE_NOTIFICATION } from '@/core/state/notifications/constants';
 import { post } from '@/posts';
 import { renderScreen, type ScreenState } from '@/testing/renderScreen';
+import { startTestApp, type TestApp } from '@/testing/startTestApp';
+import { defaultSeed, SEED_PASSWORD, seedPosts } from '../../../../devserver/seed';
 import { FeedScreen } from '../../screens/FeedScreen';
 import { GET_ADDITIONAL_FEEDS, GET_FEEDS, GET_TIMELINE } from '../../state/feed/constants';
 import { STORIES } from '../../state/stories/constants';
@@ -113,17 +116,18 @@ describe('feed list: rows', () => {
     ]);
   });
 
-  it('pages on the one guard of a page under way, also after the last page', () => {
+  it('pages while no page is under way, and stops after a short page', () => {
     const view = renderFeed();
-    view.answerFirst(posts(1, 3));
+    view.answerFirst(posts(1, 10));
     view.dispatch(announceApiCall(GET_ADDITIONAL_FEEDS.REQUESTED, home(2)));
     view.reachEnd();
-    view.dispatch(fulfillApiCall(GET_ADDITIONAL_FEEDS.SUCCEEDED, home(2), { list: [] }));
+    view.dispatch(fulfillApiCall(GET_ADDITIONAL_FEEDS.SUCCEEDED, home(2), { list: posts(11, 3) }));
+    view.reachEnd();
     view.reachEnd();
     expect(view.calls().filter((c) => c.startsWith('getFeeds'))).toEqual([
       'getFeeds {"page":1,"perPage":10}',
-      'getFeeds {"page":3,"perPage":10}',
     ]);
+    expect(view.store.getState().feed.feeds.page).toBe(2);
   });
 
   it("a timeline's further page names its entity", () => {
@@ -270,5 +274,74 @@ describe('feed screen', () => {
     expect(screen.UNSAFE_getByType(FeedContainer).props.peopleYouMayKnowPosition).toBe(position);
     expect(screen.UNSAFE_getByType(FeedContainer).props).toMatchObject({ testID: 'feed', withStories: true });
     expect(screen.getByTestId('StoryCard_own')).toBeTruthy();
+  });
+});
+
+describe('feed list on the stand-in server', () => {
+  let app: TestApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  async function feedOf(postCount: number) {
+    app = await startTestApp({ seed: { ...defaultSeed, posts: seedPosts(postCount) } });
+    await app.restored();
+    app.store.dispatch(login({ email: 'anna@zivro.test', password: SEED_PASSWORD }));
+    await app.waitForType('user/GET_CURRENT_USER_SUCCEEDED');
+    const test = app;
+    const view = renderScreen(<FeedContainer testID="feed" />, { path: '/home/feed', store: test.store });
+    const arrived = (type: string, count: number) =>
+      act(() => test.waitForType(type, count).then(() => undefined));
+    await arrived(GET_FEEDS.SUCCEEDED, 1);
+    const pages = () =>
+      test.server
+        .requests()
+        .filter((r) => r.path === '/api/post/news')
+        .map((r) => Number(r.query.page));
+    const reachEnd = () => fireEvent(screen.getByTestId('feed_list'), 'onEndReached');
+    const ids = () => test.store.getState().feed.feeds.list.map((p: { id: number }) => p.id);
+    return { test, view, arrived, pages, reachEnd, ids };
+  }
+
+  it('the end of the feed: after the short last page, reaching the end asks for nothing', async () => {
+    const { test, arrived, pages, reachEnd, ids } = await feedOf(25);
+    reachEnd();
+    await arrived(GET_ADDITIONAL_FEEDS.SUCCEEDED, 1);
+    reachEnd();
+    await arrived(GET_ADDITIONAL_FEEDS.SUCCEEDED, 2);
+    reachEnd();
+    reachEnd();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(pages()).toEqual([1, 2, 3]);
+    expect(test.store.getState().feed.feeds).toMatchObject({ page: 3, emptyFeed: true });
+    expect(new Set(ids()).size).toBe(25);
+    expect(screen.getByTestId('feed_emptyFeed')).toBeTruthy();
+  });
+
+  it('a pull while page 2 is on its way: the late page 2 is dropped, paging then asks for page 2 again', async () => {
+    const { test, arrived, pages, reachEnd, ids } = await feedOf(40);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let reached: () => void = () => undefined;
+    const page2Reached = new Promise<void>((resolve) => (reached = resolve));
+    const stopHolding = test.server.intercept('GET', '/api/post/news', (req, _res, next) => {
+      if (req.query.page !== '2') return next();
+      reached();
+      void held.then(next);
+    });
+    reachEnd();
+    await act(() => page2Reached);
+    stopHolding();
+    fireEvent(screen.getByTestId('feed_list'), 'refresh');
+    await arrived(GET_FEEDS.SUCCEEDED, 2);
+    release();
+    await arrived(GET_ADDITIONAL_FEEDS.SUCCEEDED, 1);
+    expect(ids()).toHaveLength(10);
+    reachEnd();
+    await arrived(GET_ADDITIONAL_FEEDS.SUCCEEDED, 2);
+    expect(pages()).toEqual([1, 2, 1, 2]);
+    expect(ids()).toHaveLength(20);
+    expect(new Set(ids()).size).toBe(20);
   });
 });
