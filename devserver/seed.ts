@@ -1,6 +1,7 @@
 import { seedAlbums } from './seedAlbums';
 import { seedComments } from './seedComments';
-import { defaultSeedPosts, seedCompanies, seedGroups } from './seedPosts';
+import { CROWD_IDS, seedCompanies, seedGroups } from './seedCommunities';
+import { defaultSeedPosts } from './seedPosts';
 import { seedStoryOwners } from './seedStories';
 import type { MemberRecord, SeedData, SeedMember } from './types';
 
@@ -107,14 +108,72 @@ export const seedMembers: SeedMember[] = [
   },
 ];
 
+// Names that no test's search term ("a", "Mei", "Sam", "tan"...) finds.
+const CROWD_NAMES = [
+  ['Lior', 'Fischer'],
+  ['Nils', 'Olsen'],
+  ['Ines', 'Roth'],
+  ['Omer', 'Kilic'],
+  ['Tove', 'Lind'],
+  ['Jens', 'Wolf'],
+  ['Elif', 'Yildiz'],
+  ['Hugo', 'Petit'],
+  ['Ruth', 'Keller'],
+  ['Piotr', 'Nowik'],
+  ['Sven', 'Holm'],
+  ['Chloe', 'Dubois'],
+  ['Bruno', 'Conti'],
+  ['Ingrid', 'Berg'],
+  ['Felix', 'Horn'],
+  ['Yuki', 'Mori'],
+  ['Emil', 'Sorensen'],
+  ['Lucie', 'Roux'],
+  ['Kofi', 'Owusu'],
+  ['Nico', 'Ferri'],
+  ['Olive', 'Stone'],
+  ['Viktor', 'Lenz'],
+  ['Jules', 'Brun'],
+  ['Rosie', 'Quinn'],
+  ['Derek', 'Holt'],
+] as const;
+const TIMELINES = ['all', 'followers', 'approval'] as const;
+
+/** 25 members without second factors; every third one approves new followers. */
+export const crowdMembers: SeedMember[] = CROWD_IDS.map((id, i) => {
+  const [first, last] = CROWD_NAMES[i];
+  return {
+    record: memberRecord({
+      id,
+      first_name: first,
+      last_name: last,
+      email: `${first}.${last}@zivro.test`.toLowerCase(),
+      avatar: i % 2 === 0 ? { key: `member-${id}-avatar` } : null,
+      kscore: 40 + i * 7,
+      profile: profile({ timeline_preferences: TIMELINES[(i + 1) % 3], gender: i % 2 ? 'male' : 'female' }),
+    }),
+    password: SEED_PASSWORD,
+    factors: [],
+  };
+});
+
+const ANNA = 1;
+/** The crowd member Anna asked to follow: one who approves new followers. */
+export const ANNA_REQUESTED = CROWD_IDS[22];
+
 export const defaultSeed: SeedData = {
-  members: seedMembers,
+  members: [...seedMembers, ...crowdMembers],
   groups: seedGroups,
   companies: seedCompanies,
   posts: defaultSeedPosts,
   comments: seedComments(),
-  // Anna follows Samir: the suggestions leave him out for her.
-  follows: [[1, 2]],
+  // Anna follows Samir and 11 of the crowd; 22 of the crowd follow her, one of them silenced.
+  follows: [
+    [ANNA, 2],
+    ...CROWD_IDS.slice(0, 11).map((id): [number, number] => [ANNA, id]),
+    ...CROWD_IDS.slice(0, 22).map((id): [number, number] => [id, ANNA]),
+  ],
+  silences: [[ANNA, CROWD_IDS[5]]],
+  followRequests: [[ANNA, ANNA_REQUESTED]],
   storyOwners: seedStoryOwners,
   albums: seedAlbums,
 };

@@ -1,11 +1,4 @@
-import type { SeedEntity, SeedPost } from './types';
-
-export const seedGroups: SeedEntity[] = [
-  { id: 70, name: 'Hiking Berlin', permalink: 'hiking-berlin', avatar: null },
-];
-export const seedCompanies: SeedEntity[] = [
-  { id: 80, name: 'Zivro Labs', permalink: 'zivro-labs', avatar: null },
-];
+import type { SeedPost } from './types';
 
 const ANNA = 1;
 const SAMIR = 2;

@@ -56,6 +56,48 @@ export interface SeedEntity {
   avatar: { key: string } | null;
 }
 
+/** A member's part in a group or a company. */
+export type EntityRole = 'owner' | 'moderator' | 'member';
+
+/** A group in the server's own field names, with who is in it. */
+export interface SeedGroup extends SeedEntity {
+  description: string;
+  /** 0 public, 1 private */
+  privacy: 0 | 1;
+  category: string;
+  subcategory: string;
+  post_group: 'all' | 'members' | 'moderators';
+  cover: { key: string } | null;
+  /** member id -> role; the owner is among them */
+  roles: Record<number, EntityRole>;
+  /** Members the group invited, waiting for their answer. */
+  invited: number[];
+  /** Members who asked to join the private group, waiting for an answer. */
+  requests: number[];
+}
+
+/** A company in the server's own field names, with its members and followers. */
+export interface SeedCompany extends SeedEntity {
+  description: string;
+  about_us: string;
+  privacy: 0 | 1;
+  category: string;
+  subcategory: string;
+  cover: { key: string } | null;
+  owner_id: number;
+  /** member id -> role; the owner is among them */
+  roles: Record<number, EntityRole>;
+  /** Members who follow it without a role. */
+  followers: number[];
+}
+
+/** A follow request waiting for the other member's answer. */
+export interface FollowRequest {
+  id: number;
+  from: number;
+  to: number;
+}
+
 /** A post of the seed in the server's own field names; `photos` pictures are made by the server. */
 export interface SeedPost {
   id: number;
@@ -119,13 +161,17 @@ export interface StoredAlbum {
 
 export interface SeedData {
   members: SeedMember[];
-  groups?: SeedEntity[];
-  companies?: SeedEntity[];
+  groups?: SeedGroup[];
+  companies?: SeedCompany[];
   posts?: SeedPost[];
   /** A post that has seed comments counts them, whatever its own `comments` says. */
   comments?: SeedComment[];
   /** [follower id, followed id] */
   follows?: [number, number][];
+  /** [requester id, asked member id]: follow requests waiting for an answer */
+  followRequests?: [number, number][];
+  /** [member id, follower id]: followers the member silenced */
+  silences?: [number, number][];
   /** Owners of short clips, in the order the stories strip lists them. */
   storyOwners?: SeedStoryOwner[];
   albums?: SeedAlbum[];
@@ -198,11 +244,16 @@ export interface DevState {
   resetTokens: Map<string, number>;
   /** every error log the app sent, in order */
   logs: LogEntry[];
-  groups: SeedEntity[];
-  companies: SeedEntity[];
+  groups: SeedGroup[];
+  companies: SeedCompany[];
   posts: StoredPost[];
   comments: StoredComment[];
+  /** [follower id, followed id] */
   follows: [number, number][];
+  followRequests: FollowRequest[];
+  nextFollowRequestId: number;
+  /** [member id, follower id] */
+  silences: [number, number][];
   /** member id -> the authenticator secret last issued to that member, until it is registered */
   issuedSecrets: Map<number, string>;
   /** Every SMS code sent, oldest first. */

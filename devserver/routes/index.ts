@@ -2,9 +2,13 @@ import type { RouteModule } from '../types';
 import account from './account';
 import chat from './chat';
 import comments from './comments';
+import companies from './companies';
+import dict from './dict';
 import feed from './feed';
 import gallery from './gallery';
+import followers from './followers';
 import gifs from './gifs';
+import groups from './groups';
 import logger from './logger';
 import notifications from './notifications';
 import posts from './posts';
@@ -39,4 +43,8 @@ export const routes: RouteModule[] = [
   stories,
   chat,
   gallery,
+  followers,
+  groups,
+  companies,
+  dict,
 ];

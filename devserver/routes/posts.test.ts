@@ -118,7 +118,7 @@ describe('feed and timelines', () => {
     expect(answer.data.data.list.every(belongs)).toBe(true);
   });
 
-  it.each(['/post/user/99', '/post/group/71', '/post/company/1'])(
+  it.each(['/post/user/99', '/post/group/999', '/post/company/1'])(
     'an unknown entity %s is 404',
     async (path) => {
       expect((await http.get(path, auth.anna)).status).toBe(404);
@@ -142,9 +142,10 @@ describe('feed and timelines', () => {
 
   it('suggests members the viewer does not follow', async () => {
     const sugg = (await http.get('/friends/sugg', q('anna', { per_page: 3 }))).data.data.list;
-    expect(sugg.map((m: any) => m.id)).toEqual([3]);
+    // Anna follows Samir (2) and members 4 to 14.
+    expect(sugg.map((m: any) => m.id)).toEqual([3, 15, 16]);
     const forMei = (await http.get('/friends/sugg', auth.mei)).data.data.list;
-    expect(forMei.map((m: any) => m.id)).toEqual([1, 2]);
+    expect(forMei.map((m: any) => m.id).slice(0, 3)).toEqual([1, 2, 4]);
   });
 
   it('needs a token', async () => {
@@ -220,7 +221,7 @@ describe('writing, sharing and deleting', () => {
       preview: { title: 'The Berlin loop', url: 'https://trails.example/berlin-loop', description: 'A walk' },
     });
     expect((await http.post('/post/team/1', { post: 'x' }, auth.mei)).status).toBe(400);
-    expect((await http.post('/post/group/71', { post: 'x' }, auth.mei)).status).toBe(404);
+    expect((await http.post('/post/group/999', { post: 'x' }, auth.mei)).status).toBe(404);
   });
 
   it('only the author edits or deletes: others get 403 "genericError" and the post stays', async () => {

@@ -2,6 +2,8 @@ import { fail, ok } from '../envelope';
 import { isVisible, newestFirst, originOf, pageOf, paged, postView } from '../posts';
 import type { RouteModule, SeedEntity, SeedMember } from '../types';
 import { publicRecordOf } from './account';
+import { companyView } from './companies';
+import { groupView } from './groups';
 
 /** Matches the quick search answers at most. */
 export const QUICK_SEARCH_LIMIT = 10;
@@ -66,24 +68,18 @@ const search: RouteModule = (api, ctx) => {
         ok(res, paged(found, page));
         return;
       }
-      case 'groups':
-        ok(
-          res,
-          paged(
-            state.groups.filter((g) => matches(g.name, term)),
-            page,
-          ),
-        );
+      case 'groups': {
+        const found = state.groups.filter((g) => matches(g.name, term)).map((g) => groupView(g, viewer));
+        ok(res, paged(found, page));
         return;
-      case 'companies':
-        ok(
-          res,
-          paged(
-            state.companies.filter((c) => matches(c.name, term)),
-            page,
-          ),
-        );
+      }
+      case 'companies': {
+        const found = state.companies
+          .filter((c) => matches(c.name, term))
+          .map((c) => companyView(c, viewer, state));
+        ok(res, paged(found, page));
         return;
+      }
       default:
         fail(res, 400, 'invalidType');
     }

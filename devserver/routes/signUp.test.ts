@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { SEED_PASSWORD } from '../seed';
+import { defaultSeed, SEED_PASSWORD } from '../seed';
 import { resetTokenOf } from '../state';
 import { bearer, serveApiForTests } from '../testServer';
 
@@ -24,7 +24,7 @@ describe('sign-up', () => {
       first_name: 'Lena',
       last_name: 'Vogel',
       permalink: 'lena.vogel',
-      id: 4,
+      id: defaultSeed.members.length + 1,
     });
   });
 
@@ -39,7 +39,7 @@ describe('sign-up', () => {
   ])('refuses %s', async (_name, body, code) => {
     const answer = await http.post('/users/register', body);
     expect([answer.status, answer.data.error.dictionaryCode]).toEqual([400, code]);
-    expect(api.server.state.members).toHaveLength(3);
+    expect(api.server.state.members).toHaveLength(defaultSeed.members.length);
   });
 });
 

@@ -78,6 +78,9 @@ export const IN_FLIGHT_SLICES: readonly string[] = [
   'stories',
   'search',
   'gallery',
+  'follower',
+  'groups',
+  'companies',
 ];
 /** A saved slice as it restores: in the shape of its initial state, with no request of the last run under way. */
 const repairSaved = (key: string, value: unknown) =>

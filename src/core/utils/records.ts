@@ -64,3 +64,7 @@ export function deepMerge<T extends PlainRecord>(...sources: unknown[]): T {
 
 /** Records of a server list; anything else in it would break the rows that read their fields. */
 export const recordsOf = (list: unknown): PlainRecord[] => (Array.isArray(list) ? list.filter(isRecord) : []);
+
+/** Ids as the server and the route values give them: the number 12 and the text "12" are one id. */
+export const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);

@@ -6,4 +6,4 @@ export const reducers = reducer;
 export { actions, constants };
 export * from './actions';
 export * from './constants';
-export { initialState, type CompanyState } from './reducer';
+export { initialState, type CompanyMemberEntry, type CompanyRecord, type CompanyState } from './reducer';

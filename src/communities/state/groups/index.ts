@@ -6,4 +6,13 @@ export const reducers = reducer;
 export { actions, constants };
 export * from './actions';
 export * from './constants';
-export { initialState, type GroupsState } from './reducer';
+export {
+  entryIdOf,
+  groupOf,
+  initialState,
+  type GroupListEntry,
+  type GroupMemberEntry,
+  type GroupRecord,
+  type GroupsState,
+  type InviteCandidate,
+} from './reducer';

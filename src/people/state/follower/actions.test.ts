@@ -49,7 +49,7 @@ describe('follower requests', () => {
   });
 
   it('the reset empties the slice', () => {
-    const dirty = { ...initialState, filters: ['silenced'], confirmation: { action: 'remove' } };
+    const dirty = { ...initialState, filters: ['silenced'], confirmation: { action: 'remove' as const } };
     expect(reducer(dirty, { type: RESET_INITIAL_STATE })).toEqual(initialState);
   });
 });

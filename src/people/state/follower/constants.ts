@@ -27,4 +27,11 @@ export const REMOVE_SILENCE_FOLLOWER = requestActions(MODULE_NAME, 'REMOVE_SILEN
 export const { REMOVE_FOLLOWER, FOLLOW, FOLLOW_INVITE, FOLLOW_DELETE, FOLLOW_INVITE_DELETE } =
   user.followerCalls;
 
+export const UPDATE_FILTER = `${MODULE_NAME}/UPDATE_FILTER`;
+export const SET_CONFIRMATION = `${MODULE_NAME}/SET_CONFIRMATION`;
+export const CLEAR_CONFIRMATION = `${MODULE_NAME}/CLEAR_CONFIRMATION`;
+
+/** What a follower list's confirmation dialog is about. */
+export type ConfirmationAction = 'remove' | 'silence' | 'removeSilence' | 'cancelRequest';
+
 export const { RESET_INITIAL_STATE } = resetState(MODULE_NAME);

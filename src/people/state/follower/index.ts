@@ -6,4 +6,4 @@ export const reducers = reducer;
 export { actions, constants };
 export * from './actions';
 export * from './constants';
-export { initialState, type FollowerState } from './reducer';
+export { initialState, type FollowerEntry, type FollowerState } from './reducer';
