@@ -71,6 +71,17 @@ describe('ErrorBoundary', () => {
     expect(code()).toMatch(UUID_V4);
   });
 
+  it('the log text is masked as the action log is: tokens, passwords and codes never reach the server', async () => {
+    raised = new Error('answer {"password":"hunter2","code":"123456"} with Bearer eyJhbGci.secret');
+    open();
+    await waitFor(() => expect(server.state.logs).toHaveLength(1));
+    const text = String(server.state.logs[0].logText);
+    for (const secret of ['hunter2', '123456', 'eyJhbGci.secret']) expect(text).not.toContain(secret);
+    const { error } = JSON.parse(text);
+    expect(error.errorDetails.message).toBe('answer {"password":"***","code":"***"} with Bearer ***');
+    expect(Object.keys(error)).toEqual(['errorDetails', 'errorInfo']);
+  });
+
   it('a cyclic value is logged as text', async () => {
     const cyclic: Record<string, unknown> = { reason: 'loop' };
     cyclic.self = cyclic;

@@ -17,6 +17,8 @@ export interface FormState<K extends string, V = any> {
   showErrors: () => void;
   setData: (values: Partial<Record<K, V>>) => void;
   resetForm: () => void;
+  /** The fields changed through their own binding since the form started or was reset (not by `setData`). */
+  touched: () => ReadonlySet<K>;
 }
 
 export type FormDefinition<K extends string> = Record<K, Validator[]>;
@@ -47,6 +49,7 @@ export function useForm<K extends string, V = any>(
 
   // Handlers read and write through refs, so a check run right after a change sees the new value.
   const valuesRef = useRef(values);
+  const touchedRef = useRef(new Set<K>());
   const definitionRef = useRef(definition);
   const initialRef = useRef(initialValues);
   useLayoutEffect(() => {
@@ -64,6 +67,7 @@ export function useForm<K extends string, V = any>(
     for (const name of namesKey.split('\u0000') as K[]) {
       handlers[name] = (value?: V) => {
         if (Object.is(valuesRef.current[name], value)) return;
+        touchedRef.current.add(name);
         update({ ...valuesRef.current, [name]: value });
       };
     }
@@ -94,8 +98,11 @@ export function useForm<K extends string, V = any>(
     for (const name of Object.keys(definitionRef.current) as K[])
       start[name] = initialRef.current?.[name] as V;
     update(start);
+    touchedRef.current = new Set<K>();
     setErrorsShown(false);
   }, [update]);
+
+  const touched = useCallback((): ReadonlySet<K> => touchedRef.current, []);
 
   const fields = {} as Record<K, FieldBinding<V>>;
   for (const name of names) {
@@ -112,6 +119,6 @@ export function useForm<K extends string, V = any>(
     fields[name] = binding;
   }
 
-  const form: FormState<K, V> = { value: values, isValid, showErrors, setData, resetForm };
+  const form: FormState<K, V> = { value: values, isValid, showErrors, setData, resetForm, touched };
   return [fields, form];
 }

@@ -146,7 +146,32 @@ describe('ChangePasswordScreen', () => {
     type('oldPassword', 'Secret123!x');
     expect(clears(dispatched)).toBe(1);
     act(() => jest.advanceTimersByTime(PASSWORD_RESULT_CLEAR_MS));
-    expect(clears(dispatched)).toBe(3);
+    // The second refusal took over the first one's timer.
+    expect(clears(dispatched)).toBe(2);
+  });
+
+  it("a newer result is cleared 3000 ms after it came, not by the older result's timer", () => {
+    const { store } = openPage();
+    fillIn('wrong-one');
+    const refuse = () => {
+      save();
+      act(() => {
+        store.dispatch(requested);
+      });
+      act(() => {
+        store.dispatch(refused);
+      });
+    };
+    refuse();
+    act(() => jest.advanceTimersByTime(2000));
+    refuse();
+    const failure = () => store.getState().user.changePassword.failure;
+    act(() => jest.advanceTimersByTime(PASSWORD_RESULT_CLEAR_MS - 2000));
+    expect(failure()).toEqual({ id: 'Backend.validationInvalidCredentials' });
+    act(() => jest.advanceTimersByTime(1999));
+    expect(failure()).toEqual({ id: 'Backend.validationInvalidCredentials' });
+    act(() => jest.advanceTimersByTime(1));
+    expect(failure()).toBeUndefined();
   });
 
   it('closing the page clears the result', () => {

@@ -28,11 +28,13 @@ export function ChangePasswordScreen() {
     newPasswordRepeat: [required()],
   });
   const { setData, value } = form;
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  // Each result is cleared 3000 ms after it came, even when a field change has cleared it already.
+  // Each result is cleared 3000 ms after it came, even when a field change has cleared it already; a newer
+  // result takes over the timer, so an older one never clears it early.
   const clearLater = useCallback(() => {
-    timers.current.push(setTimeout(() => dispatch(clearPasswordChange()), PASSWORD_RESULT_CLEAR_MS));
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => dispatch(clearPasswordChange()), PASSWORD_RESULT_CLEAR_MS);
   }, [dispatch]);
 
   useEffect(() => {
@@ -60,13 +62,13 @@ export function ChangePasswordScreen() {
     if (hasResult) dispatch(clearPasswordChange());
   }, [value, hasResult, dispatch]);
 
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
       dispatch(clearPasswordChange());
-    };
-  }, [dispatch]);
+    },
+    [dispatch],
+  );
 
   const onNext = () => {
     if (!form.isValid()) {

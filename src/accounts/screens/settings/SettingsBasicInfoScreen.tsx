@@ -1,26 +1,35 @@
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { useSelector } from 'react-redux';
 
-import { required, useForm } from '@/ui';
+import { required, useForm, type Validator } from '@/ui';
 import { edit } from '../../state/user/actions';
 import type { UserRecord } from '../../state/user/reducer';
 import { SettingsBasicInfo, type BasicInfoField } from '../../widgets/settings';
 import { selectLoggedUser } from './selectors';
 import { useEditPage } from './useEditPage';
 
-const DEFINITION: Record<BasicInfoField, ReturnType<typeof required>[]> = {
-  firstName: [required()],
-  lastName: [required()],
-  email: [required()],
-  permalink: [required()],
+const BIRTH_DATE_PARTS = ['birthdayMonth', 'birthdayDay', 'birthdayYear'] as const;
+
+/** A birth date is all three parts or none: a part left empty beside a chosen one is wanted. */
+const wholeBirthDate: Validator = (value, values) =>
+  partOf(value) === undefined && BIRTH_DATE_PARTS.some((name) => partOf(values[name]) !== undefined)
+    ? 'useForm.required'
+    : undefined;
+
+// Read-only fields are not checked: a record that lacks one could never be saved from this page.
+const definitionFor = (permalinkLocked: boolean): Record<BasicInfoField, Validator[]> => ({
+  firstName: [],
+  lastName: [],
+  email: [],
+  permalink: permalinkLocked ? [] : [required()],
   username: [required()],
-  birthdayMonth: [],
-  birthdayDay: [],
-  birthdayYear: [],
+  birthdayMonth: [wholeBirthDate],
+  birthdayDay: [wholeBirthDate],
+  birthdayYear: [wholeBirthDate],
   info: [],
   gender: [],
   location: [],
-};
+});
 
 /** A birth-date part as the form holds it: the number of the stored text ("05" is 5), else nothing. */
 const partOf = (text: unknown): number | undefined => {
@@ -66,9 +75,11 @@ export function basicInfoPayload(values: Values): Record<string, unknown> {
 }
 
 export function SettingsBasicInfoScreen({ tab }: { tab: ReactElement }) {
-  const [fields, form] = useForm<BasicInfoField>(DEFINITION);
-  const { loading, save } = useEditPage(form, fillFromMember);
   const user = useSelector(selectLoggedUser);
+  const locked = Boolean(user?.permalinkLocked);
+  const definition = useMemo(() => definitionFor(locked), [locked]);
+  const [fields, form] = useForm<BasicInfoField>(definition);
+  const { loading, save } = useEditPage(form, fillFromMember);
 
   const onSave = () => save(() => edit(basicInfoPayload(form.value)));
 

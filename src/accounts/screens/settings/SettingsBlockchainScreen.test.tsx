@@ -48,6 +48,12 @@ function openPage(profile: Record<string, unknown>, edit: Record<string, unknown
 }
 
 describe('SettingsBlockchainScreen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
   it('draws both sections inside the frame with the tab row', () => {
     openPage({ pubOnZivroBlockchain: true, votingPowerZivro: 64 });
     expect(screen.getByTestId('tabRow')).toBeTruthy();
@@ -110,17 +116,21 @@ describe('SettingsBlockchainScreen', () => {
     expect(shownPower()).toBe(12);
   });
 
-  it('a further success while the page stays open shows no new notice', () => {
+  it('a further success while the page stays open shows its notice too', () => {
     const { store, dispatched } = openPage({ votingPowerZivro: 50 });
     for (const power of [20, 30]) {
+      slideTo(power);
+      save();
       act(() => {
         store.dispatch(requested);
       });
       act(() => {
         store.dispatch(succeed({ votingPowerZivro: power }));
       });
+      act(() => jest.advanceTimersByTime(1000));
     }
-    expect(notices(dispatched)).toEqual(['remove', saved]);
+    expect(notices(dispatched)).toEqual(['remove', saved, saved]);
+    expect(saves(dispatched).map((s) => s.voting_power_zivro)).toEqual([20, 30]);
     expect(shownPower()).toBe(30);
   });
 
@@ -155,17 +165,22 @@ describe('SettingsBlockchainScreen', () => {
     expect(dispatched.map((a) => a.type)).toEqual([EDIT_USER.CLEAR, REMOVE_INLINE_NOTIFICATION]);
   });
 
-  it('unsaved changes give way when the member record arrives again', () => {
-    const { store } = openPage({ pubOnZivroBlockchain: false, votingPowerZivro: 50 });
-    slideTo(75);
-    toggle();
-    act(() => {
-      store.dispatch({
-        type: GET_CURRENT_USER.SUCCEEDED,
-        payload: { args: undefined, data: member({ pubOnZivroBlockchain: false, votingPowerZivro: 45 }) },
+  it.each([
+    ['the slider', () => slideTo(75), [75, false]],
+    ['the switch', () => toggle(), [45, true]],
+  ])(
+    'a change of %s made before the member record arrives again stays; the other value refills',
+    (_name, change, [power, on]) => {
+      const { store } = openPage({ pubOnZivroBlockchain: false, votingPowerZivro: 50 });
+      change();
+      act(() => {
+        store.dispatch({
+          type: GET_CURRENT_USER.SUCCEEDED,
+          payload: { args: undefined, data: member({ pubOnZivroBlockchain: false, votingPowerZivro: 45 }) },
+        });
       });
-    });
-    expect(shownPower()).toBe(45);
-    expect(switchOn()).toBe(false);
-  });
+      expect(shownPower()).toBe(power);
+      expect(switchOn()).toBe(on);
+    },
+  );
 });

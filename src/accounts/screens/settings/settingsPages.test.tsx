@@ -6,7 +6,7 @@ import { API_CALL_REQUESTED } from '@/core/state/connectivity';
 import { ADD_INLINE_NOTIFICATION } from '@/core/state/notifications/constants';
 import { renderScreen } from '@/testing/renderScreen';
 import { withBirthdayParts } from '../../state/user/birthday';
-import { EDIT_USER } from '../../state/user/constants';
+import { EDIT_USER, GET_CURRENT_USER } from '../../state/user/constants';
 import { SettingsBasicInfoScreen } from './SettingsBasicInfoScreen';
 import { SettingsNotificationScreen } from './SettingsNotificationScreen';
 import { SettingsPrivacyScreen } from './SettingsPrivacyScreen';
@@ -166,19 +166,68 @@ describe('basic-information page', () => {
   });
 
   it.each([
-    ['an emptied display name', (m: any) => m, () => type(field('username'), ''), 'username'],
+    ['an emptied display name', () => type(field('username'), ''), ['username']],
+    ['a month alone', () => choose(field('birthdayMonth'), 3), ['birthdayDay', 'birthdayYear']],
     [
-      'a record without a first name',
-      (m: any) => ({ ...m, firstName: undefined }),
-      () => undefined,
-      'firstName',
+      'a day and a year without the month',
+      () => {
+        choose(field('birthdayDay'), 5);
+        choose(field('birthdayYear'), 1990);
+      },
+      ['birthdayMonth'],
     ],
-  ])('%s blocks the save and shows "Field required" under it', (_name, change, act2, name) => {
-    const { dispatched } = openPage(SettingsBasicInfoScreen, change(anna));
-    act2();
+  ])('%s blocks the save and shows "Field required" under each field wanted', (_name, change, names) => {
+    const undated = {
+      ...anna,
+      profile: { ...anna.profile, birthdayDay: undefined, birthdayMonth: undefined, birthdayYear: undefined },
+    };
+    const { dispatched } = openPage(SettingsBasicInfoScreen, undated);
+    change();
     save();
     expect(edits(dispatched)).toEqual([]);
-    expect(screen.getByTestId(`${field(name)}_errorMessage`)).toHaveTextContent('Field required');
+    for (const name of names)
+      expect(screen.getByTestId(`${field(name)}_errorMessage`)).toHaveTextContent('Field required');
+    expect(screen.queryByTestId(`${field('firstName')}_errorMessage`)).toBeNull();
+  });
+
+  it('a record without a first name, a last name or an e-mail can still be saved: those fields are read-only', () => {
+    const { dispatched } = openPage(SettingsBasicInfoScreen, {
+      ...anna,
+      firstName: undefined,
+      lastName: null,
+      email: '',
+    });
+    save();
+    expect(edits(dispatched)).toHaveLength(1);
+    expect(edits(dispatched)[0]).toMatchObject({ username: 'Anna Berg', fullName: 'Anna Berg' });
+  });
+
+  it('what the member typed before the refresh on entry arrives stays; untouched fields take the fresh record', () => {
+    jest.useFakeTimers();
+    try {
+      const { store, dispatched } = openPage(SettingsBasicInfoScreen);
+      type(field('username'), 'Anna B.');
+      choose(field('gender'), 'nd');
+      act(() => jest.advanceTimersByTime(800));
+      act(() => {
+        store.dispatch({
+          type: GET_CURRENT_USER.SUCCEEDED,
+          payload: {
+            args: undefined,
+            data: {
+              ...anna,
+              username: 'Anna Server',
+              profile: { ...anna.profile, gender: 'female', location: 'Kiel' },
+            },
+          },
+        });
+      });
+      expect(screen.getByTestId(`${field('username')}_input`).props.value).toBe('Anna B.');
+      save();
+      expect(edits(dispatched)[0]).toMatchObject({ username: 'Anna B.', gender: 'nd', location: 'Kiel' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a bio past 133 characters is refused and the counter stays at 133/133', () => {

@@ -21,12 +21,16 @@ export function useEditPage<K extends string>(form: FormState<K>, fill: FillFrom
   const dispatch = useDispatch<Dispatch<Action>>();
   const loggedUser = useSelector(selectLoggedUser);
   const { loading, success, failure } = useSelector(selectEdit);
-  const { setData } = form;
+  const { setData, touched } = form;
 
-  // Unsaved changes give way to the record whenever it changes, e.g. when the refresh on entry arrives.
+  // The record fills the form whenever it changes (the refresh on entry arrives after the page opened), but a
+  // field the member has changed on this visit keeps what they typed.
   useEffect(() => {
-    if (loggedUser) setData(fill(loggedUser));
-  }, [loggedUser, fill, setData]);
+    if (!loggedUser) return;
+    const changed = touched();
+    const filled = Object.entries(fill(loggedUser)).filter(([name]) => !changed.has(name as K));
+    setData(Object.fromEntries(filled) as Partial<Record<K, unknown>>);
+  }, [loggedUser, fill, setData, touched]);
 
   useEffect(() => {
     if (success) {

@@ -299,10 +299,10 @@ describe('edits and password', () => {
       { edit: { loading: false } },
     ],
     [
-      'a blockchain edit keeps an earlier success while it runs',
+      'a blockchain edit clears an earlier result while it runs',
       withEdit({ loading: false, success: true, failure: { id: 'x' } }),
       requested(EDIT_USER_BC_SETTINGS.REQUESTED),
-      { edit: { loading: true, success: true } },
+      { edit: { loading: true } },
     ],
     [
       'a blockchain edit merges into the profile',

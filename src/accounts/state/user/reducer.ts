@@ -195,7 +195,9 @@ export const reducer = (state: UserState = initialState, action: UserAction): Us
         break;
 
       case EDIT_USER_BC_SETTINGS.REQUESTED:
+        // A success left set would hide the notice of the next save on the same visit.
         draft.edit.loading = true;
+        delete draft.edit.success;
         delete draft.edit.failure;
         break;
       case EDIT_USER_BC_SETTINGS.SUCCEEDED:
@@ -237,7 +239,8 @@ export const reducer = (state: UserState = initialState, action: UserAction): Us
       case GET_FAVORITE_COINS.SUCCEEDED:
         draft.favoriteCoins.loading = false;
         // The side menu reads the fields of every entry.
-        if (Array.isArray(payload.data)) draft.favoriteCoins.coins = recordsOf(payload.data) as FavoriteCoinEntry[];
+        if (Array.isArray(payload.data))
+          draft.favoriteCoins.coins = recordsOf(payload.data) as FavoriteCoinEntry[];
         break;
       case GET_FAVORITE_COINS.FAILED:
         draft.favoriteCoins.loading = false;

@@ -1,3 +1,4 @@
+import { maskSecrets } from '@/core/store/mask';
 import { apiPath, CallOptions, client } from './common';
 
 /** JSON text of any value: repeated objects become "[Circular]", big integers their digits. */
@@ -63,7 +64,8 @@ export function errorDetailsOf(error: unknown): unknown {
 export function logTextOf(error: unknown, info: unknown): string {
   const details = errorDetailsOf(error);
   const errorInfo = writesAsJson(info) ? info : jsonText(info);
-  return jsonText({ error: { errorDetails: details, errorInfo } });
+  // Masked as the action log is: a failure's text may carry a token, a password or a code.
+  return jsonText(maskSecrets({ error: { errorDetails: details, errorInfo } }));
 }
 
 export const logCalls = {
