@@ -18,10 +18,10 @@ function tokenPositions(text: string): Set<number> {
 const entries = Object.entries(dothraki) as [keyof typeof en, string][];
 
 describe('test-locale table', () => {
-  it('holds every English key but the two chat texts and the empty key: 646 entries', () => {
+  it('holds every English key but the two chat texts and the empty key: 648 entries', () => {
     const expected = Object.keys(en).filter((key) => !['Chat.chat', 'Chat.youDontHave', ''].includes(key));
     expect(Object.keys(dothraki).sort()).toEqual(expected.sort());
-    expect(entries).toHaveLength(646);
+    expect(entries).toHaveLength(648);
   });
 
   it('gives every text the length of its English text, placeholders and tags unchanged', () => {

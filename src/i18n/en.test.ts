@@ -14,12 +14,12 @@ const PLURAL_PAIRS = [
 describe('English table', () => {
   const keys = Object.keys(en);
 
-  it('holds 649 keys, 38 markup texts and 79 texts with placeholders', () => {
-    expect(keys).toHaveLength(649);
+  it('holds 651 keys, 38 markup texts and 80 texts with placeholders', () => {
+    expect(keys).toHaveLength(651);
     expect(Object.values(en).filter((text) => text.startsWith('<0>') && text.endsWith('</0>'))).toHaveLength(
       38,
     );
-    expect(Object.values(en).filter((text) => /\{\{\s*\w+/.test(text))).toHaveLength(79);
+    expect(Object.values(en).filter((text) => /\{\{\s*\w+/.test(text))).toHaveLength(80);
   });
 
   it('has exactly the eight "_plural" partners, each beside its singular key', () => {

@@ -24,7 +24,7 @@ export { Logo } from './widgets/Logo';
 export { Modal } from './widgets/Modal';
 export { Panel } from './widgets/Panel';
 export { Paragraph } from './widgets/Paragraph';
-export { ReturnHeader } from './widgets/ReturnHeader';
+export { RETURN_HEADER_HEIGHT, ReturnHeader } from './widgets/ReturnHeader';
 export { ScreenAnimation } from './widgets/ScreenAnimation';
 export { Textarea } from './widgets/Textarea';
 export { Touchable } from './widgets/Touchable';

@@ -217,6 +217,8 @@ export const en = {
   'CreatePost.publish': 'Publish',
   'CreatePost.placeholder': 'Speak your mind',
   'CreatePost.addPreview': 'Add preview',
+  'CreatePost.notAPicture': 'Only pictures can be added',
+  'CreatePost.tooManyPictures': 'Only the first {{count}} pictures were added',
   'NewPostHeader.public': 'Public',
   'NewPostHeader.friends': 'Friends',
   'NewPostHeader.onlyMe': 'Only me',

@@ -5,7 +5,7 @@ import { useHistory } from 'react-router-native';
 import type { user as userState } from '@/accounts';
 import { colors } from '@/core/theme';
 import type { ErrorDescriptor } from '@/core/state/connectivity/errors';
-import { BoxShadow, ErrorMessage, HorizontalRule, ReturnHeader, Touchable } from '@/ui';
+import { BoxShadow, ErrorMessage, HorizontalRule, RETURN_HEADER_HEIGHT, ReturnHeader, Touchable } from '@/ui';
 import type { CommentType } from '../state/comment/constants';
 import type { PostRecord } from '../state/post/types';
 import { CommentFormContainer } from '../widgets/comments/CommentFormContainer';
@@ -128,7 +128,8 @@ export function ViewPost({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.BG_COLOR_0 },
-  body: { flex: 1 },
+  // The boxed header lies over the screen's top.
+  body: { flex: 1, marginTop: RETURN_HEADER_HEIGHT },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   barShadow: { borderRadius: 0 },
 });

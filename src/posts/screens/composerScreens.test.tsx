@@ -248,6 +248,45 @@ describe('CreatePostScreen', () => {
     expect(screen.queryByTestId('NewPostFooter_grid')).toBeNull();
   });
 
+  it.each([
+    [
+      'a file that is no picture',
+      () => library(asset('notes', { mimeType: 'text/plain' })),
+      0,
+      'CreatePost.notAPicture',
+    ],
+    ['an empty file', () => library(asset('empty', { fileSize: 0 })), 0, 'CreatePost.notAPicture'],
+    [
+      'a file the picker cannot read',
+      () =>
+        picker.launchImageLibraryAsync.mockRejectedValueOnce(new Error('Unsupported file type: text/plain')),
+      0,
+      'CreatePost.notAPicture',
+    ],
+    [
+      'a picture beside a text file',
+      () => library(asset('a'), asset('notes', { mimeType: 'text/plain' })),
+      1,
+      'CreatePost.notAPicture',
+    ],
+    [
+      '23 pictures',
+      () => library(...Array.from({ length: 23 }, (_, n) => asset(`p${n}`))),
+      20,
+      { id: 'CreatePost.tooManyPictures', count: 20 },
+    ],
+  ])(
+    '%s: the chooser closes with a notice and keeps the pictures only',
+    async (_name, arrange, kept, message) => {
+      const s = await openComposer(NEW_POST, { propType: 'user', showImage: true });
+      arrange();
+      await s.pick('library');
+      expect(screen.queryByTestId('ChooseAnImageFrom')).toBeNull();
+      expect(s.test.store.getState().notification.inline).toEqual({ type: 'error', message });
+      expect(screen.queryAllByTestId(/^NewPostFooter_picture_\d+$/)).toHaveLength(kept);
+    },
+  );
+
   it('a mention keyword of two characters searches nothing; three search once, 500 ms after the last key', async () => {
     const s = await openComposer(NEW_POST, { propType: 'user' });
     const searched = () => s.requests('GET', '/api/search/autocomplete').map((r) => r.query.term);

@@ -5,6 +5,8 @@ import type { Action, Dispatch } from 'redux';
 import type { user as userModule } from '@/accounts';
 import { uploadForm, type LocalFile } from '@/core/api/upload';
 import { failApiCall } from '@/core/state/connectivity/actions';
+import { addInlineNotification } from '@/core/state/notifications/actions';
+import { INLINE_NOTIFICATION_ERROR } from '@/core/state/notifications/constants';
 import { useDebounce } from '@/ui/debounce/useDebounce';
 import { useForm } from '@/ui/form/useForm';
 import { minLength, required } from '@/ui/form/validators';
@@ -14,6 +16,7 @@ import { clearPreview, getPreview as requestPreview } from '../state/op/actions'
 import type { LinkPreview, OpState } from '../state/op/reducer';
 import { selectUrlPreview } from '../state/op/selectors';
 import { uploadPostPhoto } from '../state/post/actions';
+import { PHOTO_CAMERA } from '../cameraOptions';
 import { UPLOAD_POST_PHOTO } from '../state/post/constants';
 import type { PostState } from '../state/post/reducer';
 import * as search from '../state/search';
@@ -32,9 +35,9 @@ type Store = {
 };
 
 const NO_PICTURES: ComposerPicture[] = [];
+const NOT_A_PICTURE = 'CreatePost.notAPicture';
+const TOO_MANY_PICTURES = { id: 'CreatePost.tooManyPictures', count: MAX_PICTURES };
 const DIALOG_LIBRARY = { selectionLimit: MAX_PICTURES } as const;
-// The picture the camera takes is cropped to 3:4, the 300 by 400 the post expects.
-const DIALOG_CAMERA = { allowsEditing: true, aspect: [3, 4] as [number, number] };
 
 const pictureOf = (picked: PickedImage): ComposerPicture =>
   picked.file
@@ -210,17 +213,30 @@ export function useComposer({
     dispatch(clearGifs());
   }, [dispatch]);
 
-  /** Opens the library or the camera; a cancel or a refusal changes nothing. */
-  const pick = useCallback(async (source: 'library' | 'camera'): Promise<ComposerPicture[]> => {
-    const picked =
-      source === 'library'
-        ? // Web and older phones ignore the limit.
-          (await pickFromLibrary(DIALOG_LIBRARY)).slice(0, MAX_PICTURES)
-        : [await takePhoto(DIALOG_CAMERA)].filter((photo): photo is PickedImage => photo !== undefined);
-    if (picked.length === 0) return [];
-    setShowActions(false);
-    return picked.map(pictureOf);
-  }, []);
+  /**
+   * Opens the library or the camera; a cancel changes nothing. A file that is no picture is refused and more
+   * than 20 pictures are cut to 20, each with a notice, and the chooser closes.
+   */
+  const pick = useCallback(
+    async (source: 'library' | 'camera'): Promise<ComposerPicture[]> => {
+      let picked: PickedImage[];
+      if (source === 'library') {
+        const { pictures, refused, overLimit } = await pickFromLibrary(DIALOG_LIBRARY);
+        picked = pictures;
+        const notice = overLimit ? TOO_MANY_PICTURES : refused > 0 ? NOT_A_PICTURE : undefined;
+        if (notice) {
+          setShowActions(false);
+          dispatch(addInlineNotification({ type: INLINE_NOTIFICATION_ERROR, message: notice }));
+        }
+      } else {
+        picked = [await takePhoto(PHOTO_CAMERA)].filter((photo): photo is PickedImage => photo !== undefined);
+      }
+      if (picked.length === 0) return [];
+      setShowActions(false);
+      return picked.map(pictureOf);
+    },
+    [dispatch],
+  );
 
   // Stable records, so that effects that use them run on their own changes only.
   const set = useMemo(

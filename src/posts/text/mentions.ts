@@ -7,22 +7,34 @@ export type Mention = LinkedEntity & { type: PageType };
 
 type WithLinked = Pick<PostRecord, 'linkedUsers' | 'linkedGroups' | 'linkedCompanies'>;
 
-const entriesOf = (list: unknown, type: PageType): Mention[] =>
+const entriesOf = (list: unknown, type: PageType, only: ReadonlySet<string> | undefined): Mention[] =>
   Array.isArray(list)
     ? list
-        .filter((entry): entry is LinkedEntity => typeof entry === 'object' && entry !== null)
+        .filter(
+          (entry): entry is LinkedEntity =>
+            typeof entry === 'object' && entry !== null && (!only || only.has(entry.tag)),
+        )
         .map((entry) => ({ ...entry, type }))
     : [];
 
-/** Groups, then companies, then members mentioned in a post's or comment's text; new copies. */
-export function getMentions(record: Partial<WithLinked> | null | undefined): Mention[] {
+/**
+ * Groups, then companies, then members mentioned in a post's or comment's text; new copies. With `only`,
+ * just the entities of those tags (a card's shortened text names a few of a long text's many).
+ */
+export function getMentions(
+  record: Partial<WithLinked> | null | undefined,
+  only?: ReadonlySet<string>,
+): Mention[] {
   if (!record) return [];
   return [
-    ...entriesOf(record.linkedGroups, PAGE_TYPE_GROUP),
-    ...entriesOf(record.linkedCompanies, PAGE_TYPE_COMPANY),
-    ...entriesOf(record.linkedUsers, PAGE_TYPE_USER),
+    ...entriesOf(record.linkedGroups, PAGE_TYPE_GROUP, only),
+    ...entriesOf(record.linkedCompanies, PAGE_TYPE_COMPANY, only),
+    ...entriesOf(record.linkedUsers, PAGE_TYPE_USER, only),
   ];
 }
+
+/** The mention tags of a text. */
+export const tagsIn = (text: string): Set<string> => new Set(text.match(mentionsRegex) ?? []);
 
 export type MentionRun = { kind: 'text'; text: string } | { kind: 'mention'; text: string; mention: Mention };
 

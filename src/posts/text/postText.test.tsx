@@ -197,6 +197,52 @@ describe('patterns', () => {
   });
 });
 
+describe('a very long text on a card', () => {
+  const megabyte = `Start &amp; ${'word &quot;quoted&quot; https://a.example/x '.repeat(25_000)}`;
+  const manyMentions = {
+    ...post(Array.from({ length: 10_000 }, (_, i) => `@[[${i + 1}][user]]`).join(' ')),
+    linkedUsers: Array.from({ length: 10_000 }, (_, i) => ({
+      id: i + 1,
+      tag: `@[[${i + 1}][user]]`,
+      username: `M${i + 1}`,
+    })),
+  };
+
+  it('is shortened before it is decoded: the card shows the first 300 units, the rest after " Read More"', () => {
+    const card = layoutPostText(post(megabyte));
+    expect(card?.shortened).toBe(true);
+    expect(drawn(card)!.startsWith('Start & word "quoted" https://a.example/x')).toBe(true);
+    expect(drawn(card)!.length).toBe(300 + '|...| Read More'.length);
+    const whole = layoutPostText(post(megabyte), { expanded: true });
+    expect(whole?.runs.filter((run) => run.kind === 'link')).toHaveLength(25_000);
+  });
+
+  it('a reference cut by the window is left out, not shown half', () => {
+    const cut = `${'x'.repeat(9_899)}&amp;${'y'.repeat(400)}`;
+    expect(drawn(layoutPostText(post(cut)))).toBe(`${'x'.repeat(300)}|...| Read More`);
+  });
+
+  const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+  const drawTime = (record: Partial<PostRecord>) =>
+    median(
+      Array.from({ length: 7 }, () => {
+        const started = performance.now();
+        renderWidget(<PostText post={record} />).unmount();
+        return performance.now() - started;
+      }),
+    );
+
+  it.each([
+    ['a 1 MB text', post(megabyte)],
+    ['10,000 mentions', manyMentions],
+  ])('%s draws in under twice the time of a short one', (_name, record) => {
+    const short = post('A short text with @[[3][user]] and https://a.example/x');
+    drawTime(short);
+    // A margin for the jitter of a machine shared with other test workers; before, these took 100 ms.
+    expect(drawTime(record)).toBeLessThan(2 * drawTime(short) + 20);
+  });
+});
+
 describe('PostText', () => {
   const goTo = { USER: jest.fn(), GROUP: jest.fn(), COMPANY: jest.fn() };
   beforeEach(() => jest.clearAllMocks());

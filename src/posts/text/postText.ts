@@ -1,7 +1,7 @@
 import { decode } from 'html-entities';
 
 import type { PostRecord } from '../state/post/types';
-import { getMentions, mentionRuns, type MentionRun } from './mentions';
+import { getMentions, mentionRuns, tagsIn, type MentionRun } from './mentions';
 import { countLineBreaks, urlRegex } from './patterns';
 
 /** Where a long text is cut: at most this many UTF-16 code units. */
@@ -17,6 +17,19 @@ export interface PostTextLayout {
   runs: TextRun[];
   /** Shortened: the runs are to be followed by "..." and the " Read More" link. */
   shortened: boolean;
+}
+
+/**
+ * How much of a long stored text a card decodes: the shown 300 units, each of which may be written as a
+ * character reference of up to 32 characters ("&CounterClockwiseContourIntegral;").
+ */
+export const CARD_TEXT_WINDOW = SHORT_TEXT_LENGTH * 33;
+
+/** The start of a stored text for the card, never cut inside a character reference. */
+function cardWindow(stored: string): string {
+  const window = stored.slice(0, CARD_TEXT_WINDOW);
+  const lastAmpersand = window.lastIndexOf('&');
+  return lastAmpersand >= 0 && !window.includes(';', lastAmpersand) ? window.slice(0, lastAmpersand) : window;
 }
 
 /** A post's text as it is read: trimmed, HTML character references decoded. */
@@ -63,9 +76,13 @@ export function layoutPostText(
   post: Partial<PostRecord> | null | undefined,
   { viewPost = false, expanded = false }: { viewPost?: boolean; expanded?: boolean } = {},
 ): PostTextLayout | null {
-  const text = readableText(post?.msg);
+  const stored = typeof post?.msg === 'string' ? post.msg.trim() : '';
+  const whole = viewPost || expanded;
+  // A card shortens first and decodes only what it may show: a text of a megabyte costs what 10 KB does.
+  const cut = !whole && stored.length > CARD_TEXT_WINDOW;
+  const text = readableText(cut ? cardWindow(stored) : stored);
   if (text === '') return null;
-  const shown = viewPost || expanded ? undefined : shortenedPart(text);
+  const shown = whole ? undefined : (shortenedPart(text) ?? (cut ? text : undefined));
   if (shown === undefined) return { runs: fullRuns(post ?? {}, text), shortened: false };
-  return { runs: mentionRuns(getMentions(post), shown), shortened: true };
+  return { runs: mentionRuns(getMentions(post, tagsIn(shown)), shown), shortened: true };
 }

@@ -91,15 +91,41 @@ describe('selectPictures', () => {
       allowsMultipleSelection: true,
       selectionLimit: 20,
     });
-    expect(picked).toHaveLength(20);
-    expect(picked[19]).toEqual({ uri: 'blob:http://x/19', type: 'image/png' });
+    expect(picked.pictures).toHaveLength(20);
+    expect(picked.pictures[19]).toEqual({ uri: 'blob:http://x/19', type: 'image/png' });
+    expect(picked).toMatchObject({ refused: 0, overLimit: true });
   });
 
   it.each([
-    ['cancelled', () => picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null })],
-    ['a picker that fails', () => picker.launchImageLibraryAsync.mockRejectedValue(new Error('x'))],
-  ])('gives none when %s', async (_case, arrange) => {
+    [
+      'cancelled',
+      () => picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null }),
+      0,
+    ],
+    // The web picker fails on a file of a type it cannot read.
+    ['a picker that fails', () => picker.launchImageLibraryAsync.mockRejectedValue(new Error('x')), 1],
+  ])('gives none when %s', async (_case, arrange, refused) => {
     arrange();
-    await expect(selectPictures({ selectionLimit: 20 })).resolves.toEqual([]);
+    await expect(selectPictures({ selectionLimit: 20 })).resolves.toEqual({
+      pictures: [],
+      refused,
+      overLimit: false,
+    });
+  });
+
+  it('refuses files that are no pictures or are empty, and keeps the pictures', async () => {
+    const [first, second] = assets(2);
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [
+        first,
+        { ...second, uri: 'blob:http://x/text', mimeType: 'text/plain' },
+        { ...second, uri: 'blob:http://x/empty', fileSize: 0 },
+        second,
+      ],
+    });
+    const picked = await selectPictures({ selectionLimit: 20 });
+    expect(picked.pictures.map((p) => p.uri)).toEqual(['blob:http://x/0', 'blob:http://x/1']);
+    expect(picked).toMatchObject({ refused: 2, overLimit: false });
   });
 });

@@ -68,27 +68,44 @@ export function selectPicture(options: PickImageOptions = {}): Promise<PickedIma
   );
 }
 
+/** What a pick from the library gave: the pictures in the order chosen, and what was left out. */
+export interface LibraryPick {
+  pictures: PickedImage[];
+  /** Files that are no pictures (another type, or empty), or a choice the picker could not read. */
+  refused: number;
+  /** More pictures were chosen than the limit: only the first ones are kept. */
+  overLimit: boolean;
+}
+
+const isEmptyFile = (asset: ImagePicker.ImagePickerAsset) => asset.fileSize === 0 || asset.file?.size === 0;
+
 /**
  * Picks up to `selectionLimit` pictures from the photo library, in the order chosen; none when cancelled.
- * The web and older phones ignore the limit, so the answer is cut to it here.
+ * The web and older phones ignore the limit, so the answer is cut to it here. The web lets any file be
+ * chosen: one that is no picture is refused (the web picker fails on a type it cannot read at all).
  */
 export async function selectPictures({
   selectionLimit,
   ...options
-}: PickImageOptions & { selectionLimit: number }): Promise<PickedImage[]> {
+}: PickImageOptions & { selectionLimit: number }): Promise<LibraryPick> {
+  let result: ImagePicker.ImagePickerResult;
   try {
-    const result = await ImagePicker.launchImageLibraryAsync({
+    result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsMultipleSelection: true,
       selectionLimit,
       ...options,
     });
-    if (result.canceled) return [];
-    const pictures = (result.assets ?? []).map(pictureOf);
-    return pictures
-      .filter((picture): picture is PickedImage => picture !== undefined)
-      .slice(0, selectionLimit);
   } catch {
-    return [];
+    return { pictures: [], refused: 1, overLimit: false };
   }
+  if (result.canceled) return { pictures: [], refused: 0, overLimit: false };
+  const assets = (result.assets ?? []).filter((asset) => Boolean(asset?.uri));
+  const accepted = assets.filter((asset) => mimeTypeOf(asset).startsWith('image/') && !isEmptyFile(asset));
+  const pictures = accepted.map(pictureOf).filter((picture): picture is PickedImage => picture !== undefined);
+  return {
+    pictures: pictures.slice(0, selectionLimit),
+    refused: assets.length - accepted.length,
+    overLimit: pictures.length > selectionLimit,
+  };
 }

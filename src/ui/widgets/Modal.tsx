@@ -1,5 +1,34 @@
-import type { ReactNode } from 'react';
-import { Modal as NativeModal } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { Modal as NativeModal, Platform } from 'react-native';
+
+/** The shown windows that Escape may close, the latest last: Escape closes only the top one. */
+const escapable: { current: () => void }[] = [];
+
+const onEscape = (event: KeyboardEvent) => {
+  if (event.key !== 'Escape' || escapable.length === 0) return;
+  event.stopPropagation();
+  escapable[escapable.length - 1].current();
+};
+
+/**
+ * On the web, Escape closes a shown window at once. The web's own window listens only once its opening
+ * animation has ended, so an Escape pressed while it slides in would be lost.
+ */
+function useEscapeToClose(visible: boolean, onRequestClose: (() => void) | undefined) {
+  const request = useRef(onRequestClose ?? (() => undefined));
+  useLayoutEffect(() => {
+    request.current = onRequestClose ?? (() => undefined);
+  });
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !visible || typeof document === 'undefined') return undefined;
+    if (escapable.length === 0) document.addEventListener('keyup', onEscape);
+    escapable.push(request);
+    return () => {
+      escapable.splice(escapable.indexOf(request), 1);
+      if (escapable.length === 0) document.removeEventListener('keyup', onEscape);
+    };
+  }, [visible]);
+}
 
 export interface ModalProps {
   children?: ReactNode;
@@ -22,13 +51,15 @@ export function Modal({
   supportedOrientations,
   testID = 'modal',
 }: ModalProps) {
+  useEscapeToClose(visible, onRequestClose);
   return (
     <NativeModal
       testID={testID}
       visible={visible}
       transparent
       animationType={animationType}
-      onRequestClose={onRequestClose ?? (() => undefined)}
+      // On the web Escape is handled above; the back action of phones stays with the window.
+      onRequestClose={Platform.OS === 'web' ? () => undefined : (onRequestClose ?? (() => undefined))}
       supportedOrientations={supportedOrientations}
     >
       {children}

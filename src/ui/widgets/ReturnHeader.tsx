@@ -21,6 +21,10 @@ export interface ReturnHeaderProps {
 }
 
 const BUTTON_SIZE = sizing.WIDTH_SM;
+const BOTTOM_LINE = 0.5;
+
+/** The height of the boxed header, which lies over the top of its screen: content starts below it. */
+export const RETURN_HEADER_HEIGHT = BUTTON_SIZE + 2 * spacing.SPACING_XS + BOTTOM_LINE;
 
 export function ReturnHeader({
   to,
@@ -87,7 +91,7 @@ const styles = StyleSheet.create({
     right: 0,
     zIndex: 2,
     backgroundColor: colors.BG_COLOR_0,
-    borderBottomWidth: 0.5,
+    borderBottomWidth: BOTTOM_LINE,
     borderBottomColor: colors.BORDER_COLOR_2,
     paddingHorizontal: spacing.SPACING_SM,
     paddingVertical: spacing.SPACING_XS,

@@ -26,7 +26,7 @@ export const priceText = (price: unknown) => `$${isNumber(price) ? fullNumber(pr
 /** The 24-hour change with two decimals and no plus sign; an absent change shows "%" alone. */
 export const changeText = (percentage: unknown) => `${isNumber(percentage) ? percentage.toFixed(2) : ''}%`;
 
-/** Only a rise is green; no change counts as red. */
+/** Only a rise is green (TEXT_COLOR_6, #10BA25: the theme's TEXT_COLOR_12 is a dark grey); no change counts as red. */
 export const changeColor = (percentage: unknown) =>
   isNumber(percentage) && percentage > 0 ? colors.TEXT_COLOR_6 : colors.TEXT_COLOR_5;
 

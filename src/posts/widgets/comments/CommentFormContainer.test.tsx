@@ -89,6 +89,16 @@ describe('comment form: when it may be sent', () => {
   });
 });
 
+describe('comment form: the camera', () => {
+  it('asks for the 3:4 crop, the 300 by 400 a comment photo is', async () => {
+    renderForm();
+    picker.takePhoto.mockResolvedValue(picked);
+    fireEvent.press(screen.getByTestId('form_pictureButton'));
+    await act(async () => fireEvent.press(screen.getByTestId('form_chooser_camera')));
+    expect(picker.takePhoto).toHaveBeenCalledWith({ allowsEditing: true, aspect: [3, 4] });
+  });
+});
+
 describe('comment form: saving', () => {
   it('a new comment sends its text and no files; its success calls onComplete once and clears the outcome', () => {
     const onComplete = jest.fn();

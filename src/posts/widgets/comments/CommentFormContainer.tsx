@@ -16,6 +16,7 @@ import {
   replyComment,
   updateComment,
 } from '../../state/comment/actions';
+import { PHOTO_CAMERA } from '../../cameraOptions';
 import { formCommentType } from '../../state/comment/commentType';
 import type { CommentRecord, ReplyFormData } from '../../state/comment/types';
 import { afterReply, commentPhotoUpload, UNABLE_TO_PROCESS } from '../../state/comment/uploads';
@@ -243,7 +244,7 @@ export function CommentFormContainer({
       picture={picture}
       showActions={showActions}
       selectPictures={() => pick(() => selectPicture())}
-      openCamera={() => pick(() => takePhoto())}
+      openCamera={() => pick(() => takePhoto(PHOTO_CAMERA))}
       displaySelectImage={() => setShowActions((shown) => !shown)}
       closeSelectImage={() => setShowActions(false)}
       removeSelectedPicture={removeSelectedPicture}

@@ -14,7 +14,7 @@ import { BoxShadow } from '@/ui/widgets/BoxShadow';
 import { Button } from '@/ui/widgets/Button';
 import { ErrorMessage, type ErrorMessages } from '@/ui/widgets/ErrorMessage';
 import { HorizontalRule } from '@/ui/widgets/HorizontalRule';
-import { ReturnHeader } from '@/ui/widgets/ReturnHeader';
+import { RETURN_HEADER_HEIGHT, ReturnHeader } from '@/ui/widgets/ReturnHeader';
 import { ScreenAnimation } from '@/ui/widgets/ScreenAnimation';
 import { Touchable } from '@/ui/widgets/Touchable';
 import type { LinkPreview } from '../../state/op/reducer';
@@ -223,7 +223,8 @@ export function CreatePost({
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
+  // The boxed header lies over the screen's top.
+  body: { flex: 1, marginTop: RETURN_HEADER_HEIGHT },
   bodyContent: { padding: spacing.SPACING },
   card: { padding: spacing.SPACING },
   gifRow: { alignItems: 'center', marginVertical: spacing.SPACING_SM },
