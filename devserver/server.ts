@@ -105,6 +105,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     token === undefined ? undefined : memberById(state.tokens.get(token));
 
   const uploadHandlers = new Map<string, UploadHandler>();
+  let shortClipHandler: UploadHandler | undefined;
   const ctx: RouteContext = {
     get state() {
       return state;
@@ -131,6 +132,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     now: () => now(),
     onUpload(entityType, handler) {
       uploadHandlers.set(entityType, handler);
+    },
+    onShortClipUpload(handler) {
+      shortClipHandler = handler;
     },
   };
 
@@ -234,7 +238,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   app.use('/api', api);
 
   const upload = multer({ storage: multer.memoryStorage(), limits: { fileSize: 200 * 1024 * 1024 } });
-  const storeUpload = (req: Request, res: Response) => {
+  // A short clip names no entity: its own handler takes every one.
+  const storeUpload = (shortClip: boolean) => (req: Request, res: Response) => {
     const fields = { ...(req.body as Record<string, string>) };
     const file = req.file;
     logBody(res, {
@@ -248,7 +253,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
     const key = randomBytes(16).toString('hex');
-    const handler = fields.entity_type ? uploadHandlers.get(fields.entity_type) : undefined;
+    const handler = shortClip
+      ? shortClipHandler
+      : fields.entity_type
+        ? uploadHandlers.get(fields.entity_type)
+        : undefined;
     if (handler && !handler(member, fields.entity_id, key)) {
       fail(res, 403, 'genericError');
       return;
@@ -264,8 +273,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
     ok(res, { fileId: key });
   };
-  app.post('/upload', upload.single('file'), storeUpload);
-  app.post('/upload/shortclip', upload.single('file'), storeUpload);
+  app.post('/upload', upload.single('file'), storeUpload(false));
+  app.post('/upload/shortclip', upload.single('file'), storeUpload(true));
   app.get('/download/:key', (req, res) => {
     const file = state.files.get(String(req.params.key));
     if (!file) {

@@ -134,7 +134,15 @@ export interface SeedStoryOwner {
   id: number;
   username: string;
   permalink: string;
-  clips: { id: number; created_at: string }[];
+  clips: SeedStoryClip[];
+}
+
+export interface SeedStoryClip {
+  id: number;
+  created_at: string;
+  /** Keys of its stored stream and thumbnail; seeded clips get theirs from their id. */
+  stream?: string;
+  thumbnail?: string;
 }
 
 /** A photo album of the seed; its `photos` pictures are made by the server. */
@@ -291,6 +299,8 @@ export interface RouteContext {
   now(): number;
   /** Registers the check of uploads of one `entity_type`; others are stored as they come. */
   onUpload(entityType: string, handler: UploadHandler): void;
+  /** Registers the handler of every short-clip upload. */
+  onShortClipUpload(handler: UploadHandler): void;
 }
 
 export type RouteModule = (api: Router, ctx: RouteContext) => void;

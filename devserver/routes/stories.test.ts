@@ -1,8 +1,11 @@
 /** @jest-environment node */
 import { create, type AxiosInstance } from 'axios';
 
+import { readFileSync } from 'node:fs';
+
 import { SEED_PASSWORD, defaultSeed } from '../seed';
 import { startDevServer, type DevServer } from '../server';
+import { CLIP_FIXTURE } from './stories';
 
 let server: DevServer;
 let http: AxiosInstance;
@@ -61,5 +64,41 @@ describe('stand-in stories', () => {
     } finally {
       await bare.close();
     }
+  });
+});
+
+describe('stand-in clip uploads', () => {
+  const clipForm = (name: string, bytes: Buffer) => {
+    const form = new FormData();
+    form.append('file', new Blob([bytes], { type: 'video/webm' }), name);
+    return form;
+  };
+
+  it('serves the seeded streams as the 2 s WebM fixture', async () => {
+    const clip = (await feedPage(1)).data.data.list[0].shortclips[0];
+    const stream = await http.get(clip.info.video.hls, { responseType: 'arraybuffer' });
+    expect(stream.headers['content-type']).toMatch(/^video\/webm/);
+    expect(Buffer.from(stream.data).equals(readFileSync(CLIP_FIXTURE))).toBe(true);
+  });
+
+  it("puts each upload first in the uploader's entry, made at the front when she had none", async () => {
+    const anna = (await http.get('/api/user/user/new', { headers })).data.data;
+    const first = await http.post('/upload/shortclip', clipForm('one.webm', Buffer.from('first')), { headers });
+    const second = await http.post('/upload/shortclip', clipForm('two.webm', Buffer.from('second')), {
+      headers,
+    });
+    expect([first.status, second.status]).toEqual([200, 200]);
+
+    const { list, count } = (await feedPage(1)).data.data;
+    expect(count).toBe(21);
+    expect(list[0].user).toMatchObject({ id: anna.id, username: anna.username, permalink: anna.permalink });
+    const [newest, older] = list[0].shortclips;
+    expect(list[0].shortclips).toHaveLength(2);
+    expect(newest.id).toBeGreaterThan(older.id);
+    expect(newest.info.video.hls).toBe(`${server.url}/download/${second.data.data.fileId}`);
+    expect((await http.get(newest.info.video.hls, { responseType: 'text' })).data).toBe('second');
+    const thumbnail = await http.get(newest.info.thumbnail);
+    expect([thumbnail.status, thumbnail.headers['content-type']]).toEqual([200, 'image/png']);
+    expect((await http.post('/upload/shortclip', clipForm('x.webm', Buffer.from('x')))).status).toBe(401);
   });
 });

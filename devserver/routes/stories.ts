@@ -1,10 +1,15 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { ok } from '../envelope';
 import { originOf, paged, pageOf } from '../posts';
 import { picture } from '../pictures';
 import type { RouteModule, SeedStoryOwner, StoredFile } from '../types';
 
-// A playlist without segments: the address is real, the player issue brings playable media.
-const EMPTY_PLAYLIST = Buffer.from('#EXTM3U\n#EXT-X-VERSION:3\n#EXT-X-ENDLIST\n');
+// Chromium plays no HLS: every seeded stream is this 2 s WebM (scripts/clip-fixture.sh makes it).
+export const CLIP_FIXTURE = path.join(__dirname, '..', 'fixtures', 'clip.webm');
+let fixture: Buffer | undefined;
+const clipBytes = () => (fixture ??= readFileSync(CLIP_FIXTURE));
 
 const thumbKey = (clipId: number) => `clip-${clipId}-thumb`;
 const streamKey = (clipId: number) => `clip-${clipId}-stream`;
@@ -25,9 +30,9 @@ export function storyFiles(owners: SeedStoryOwner[], files: Map<string, StoredFi
       files.set(thumbKey(clip.id), png(thumbKey(clip.id), picture(clip.id)));
       files.set(streamKey(clip.id), {
         key: streamKey(clip.id),
-        mimetype: 'application/vnd.apple.mpegurl',
-        originalName: `${streamKey(clip.id)}.m3u8`,
-        bytes: EMPTY_PLAYLIST,
+        mimetype: 'video/webm',
+        originalName: `${streamKey(clip.id)}.webm`,
+        bytes: clipBytes(),
       });
     }
   }
@@ -50,12 +55,33 @@ const stories: RouteModule = (api, ctx) => {
         id: clip.id,
         created_at: clip.created_at,
         info: {
-          thumbnail: `${origin}/download/${thumbKey(clip.id)}`,
-          video: { hls: `${origin}/download/${streamKey(clip.id)}` },
+          thumbnail: `${origin}/download/${clip.thumbnail ?? thumbKey(clip.id)}`,
+          video: { hls: `${origin}/download/${clip.stream ?? streamKey(clip.id)}` },
         },
       })),
     }));
     ok(res, paged(groups, pageOf(req)));
+  });
+
+  // An uploaded clip leads its owner's entry; an owner without one gets an entry at the front.
+  ctx.onShortClipUpload((member, _entityId, key) => {
+    const { storyOwners, files } = ctx.state;
+    const { id, username, permalink } = member.record;
+    let owner = storyOwners.find((o) => o.id === id);
+    if (!owner) {
+      owner = { id, username, permalink, clips: [] };
+      storyOwners.unshift(owner);
+      files.set(avatarKey(id), png(avatarKey(id), picture(id, false)));
+    }
+    const clipId = Math.max(0, ...storyOwners.flatMap((o) => o.clips.map((c) => c.id))) + 1;
+    files.set(thumbKey(clipId), png(thumbKey(clipId), picture(clipId)));
+    owner.clips.unshift({
+      id: clipId,
+      created_at: new Date(ctx.now()).toISOString(),
+      stream: key,
+      thumbnail: thumbKey(clipId),
+    });
+    return true;
   });
 };
 
