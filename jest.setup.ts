@@ -57,3 +57,7 @@ require('@shopify/flash-list/jestSetup');
 // That setup also maps FlashList to a RecyclerView export this version no longer has (FlashList is
 // that view already): the list itself stays as it is. Not hoisted, so it replaces the setup's mapping.
 jest.doMock('@shopify/flash-list', () => jest.requireActual('@shopify/flash-list'));
+
+// The video and camera modules need their native parts: forms of our own stand in (src/testing/mocks).
+jest.mock('expo-video', () => jest.requireActual('./src/testing/mocks/expoVideo'));
+jest.mock('expo-camera', () => jest.requireActual('./src/testing/mocks/expoCamera'));

@@ -68,7 +68,7 @@ describe('stand-in stories', () => {
 });
 
 describe('stand-in clip uploads', () => {
-  const clipForm = (name: string, bytes: Buffer) => {
+  const clipForm = (name: string, bytes: string) => {
     const form = new FormData();
     form.append('file', new Blob([bytes], { type: 'video/webm' }), name);
     return form;
@@ -83,8 +83,8 @@ describe('stand-in clip uploads', () => {
 
   it("puts each upload first in the uploader's entry, made at the front when she had none", async () => {
     const anna = (await http.get('/api/user/user/new', { headers })).data.data;
-    const first = await http.post('/upload/shortclip', clipForm('one.webm', Buffer.from('first')), { headers });
-    const second = await http.post('/upload/shortclip', clipForm('two.webm', Buffer.from('second')), {
+    const first = await http.post('/upload/shortclip', clipForm('one.webm', 'first'), { headers });
+    const second = await http.post('/upload/shortclip', clipForm('two.webm', 'second'), {
       headers,
     });
     expect([first.status, second.status]).toEqual([200, 200]);
@@ -99,6 +99,6 @@ describe('stand-in clip uploads', () => {
     expect((await http.get(newest.info.video.hls, { responseType: 'text' })).data).toBe('second');
     const thumbnail = await http.get(newest.info.thumbnail);
     expect([thumbnail.status, thumbnail.headers['content-type']]).toEqual([200, 'image/png']);
-    expect((await http.post('/upload/shortclip', clipForm('x.webm', Buffer.from('x')))).status).toBe(401);
+    expect((await http.post('/upload/shortclip', clipForm('x.webm', 'x'))).status).toBe(401);
   });
 });

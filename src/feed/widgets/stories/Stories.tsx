@@ -1,14 +1,15 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { colors, spacing, typograph } from '@/core/theme';
-import { ModalScreen } from '@/ui';
+import { spacing } from '@/core/theme';
 import type { ShortClipGroup } from '../../state/stories';
+import type { PlayerHandlers, PlayerState } from './playerState';
 import { StoriesCreate } from './StoriesCreate';
+import { StoriesPlayer } from './StoriesPlayer';
 import { StoryCard } from './StoryCard';
 import { StoryShimmer } from './StoryShimmer';
 
-export interface StoriesProps {
+export interface StoriesProps extends PlayerState, Omit<PlayerHandlers, 'showModal'> {
   loggedUser?: ShortClipGroup['user'] | null;
   /** The owner list, each owner once. */
   storiesList: ShortClipGroup[];
@@ -22,9 +23,6 @@ export interface StoriesProps {
   /** Opens the player at a position of the owner list. */
   showModal: (position: number) => void;
   goToAddClip: () => void;
-  /** The owner list position the player shows, if it is open. */
-  playerPosition?: number;
-  closePlayer?: () => void;
   isLandscape?: boolean;
   testID?: string;
 }
@@ -49,10 +47,9 @@ export function Stories({
   setShowCreate,
   showModal,
   goToAddClip,
-  playerPosition,
-  closePlayer,
   isLandscape = false,
   testID = 'Stories',
+  ...player
 }: StoriesProps) {
   const items = useMemo<StripItem[]>(
     () => [
@@ -85,7 +82,6 @@ export function Stories({
     </View>
   ) : null;
 
-  const playing = playerPosition === undefined ? undefined : storiesList[playerPosition];
   return (
     <View testID={testID} style={styles.strip}>
       <FlatList
@@ -108,18 +104,7 @@ export function Stories({
         goToAddClip={goToAddClip}
         isLandscape={isLandscape}
       />
-      {playing && closePlayer ? (
-        <ModalScreen
-          testID={`${testID}_player`}
-          visible
-          close={closePlayer}
-          title={() => (
-            <Text testID={`${testID}_player_owner`} style={styles.owner} numberOfLines={1}>
-              {playing.user?.username ?? ''}
-            </Text>
-          )}
-        />
-      ) : null}
+      <StoriesPlayer testID={`${testID}_player`} storiesList={storiesList} {...player} />
     </View>
   );
 }
@@ -128,9 +113,4 @@ const styles = StyleSheet.create({
   strip: { paddingVertical: spacing.SPACING },
   content: { paddingHorizontal: spacing.SPACING },
   placeholders: { flexDirection: 'row' },
-  owner: {
-    fontFamily: typograph.FONT_FAMILY_MEDIUM,
-    fontSize: typograph.FONT_SIZE_LG,
-    color: colors.TEXT_COLOR_3,
-  },
 });

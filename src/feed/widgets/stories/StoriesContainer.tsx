@@ -9,6 +9,7 @@ import { ADD_SHORTCLIP } from '@/core/routes/constants';
 import { selectFeeds } from '../../state/feed/selectors';
 import { clearStories, fetchStories } from '../../state/stories/actions';
 import { selectStories, selectStoryOwners } from '../../state/stories/selectors';
+import { usePlayer } from './playerState';
 import { Stories } from './Stories';
 
 export interface StoriesContainerProps {
@@ -22,7 +23,7 @@ type State = Parameters<typeof selectStories>[0] &
 const selectLoggedUser = (state: State) => state.user?.loggedUser;
 const selectFeedLoading = (state: State) => selectFeeds(state).loading;
 
-/** The stories strip with its paging, orientation and create window. */
+/** The stories strip with its paging, orientation, create window and clip player. */
 export function StoriesContainer({ refreshing = false, testID = 'StoriesContainer' }: StoriesContainerProps) {
   const dispatch = useDispatch<Dispatch<Action>>();
   const history = useHistory();
@@ -34,7 +35,7 @@ export function StoriesContainer({ refreshing = false, testID = 'StoriesContaine
   const isLandscape = width >= height;
 
   const [showCreate, setShowCreate] = useState(false);
-  const [playerPosition, setPlayerPosition] = useState<number | undefined>(undefined);
+  const { showModal, ...player } = usePlayer(owners, width);
   // The last page that arrived, and the one asked for after it: a failed page is asked for again.
   const page = useRef(1);
   const asked = useRef<number | undefined>(undefined);
@@ -70,7 +71,6 @@ export function StoriesContainer({ refreshing = false, testID = 'StoriesContaine
     setShowCreate(false);
     history.push(ADD_SHORTCLIP);
   }, [history]);
-  const closePlayer = useCallback(() => setPlayerPosition(undefined), []);
 
   return (
     <Stories
@@ -83,11 +83,10 @@ export function StoriesContainer({ refreshing = false, testID = 'StoriesContaine
       onEnd={onEnd}
       showCreate={showCreate}
       setShowCreate={setShowCreate}
-      showModal={setPlayerPosition}
+      showModal={showModal}
       goToAddClip={goToAddClip}
-      playerPosition={playerPosition}
-      closePlayer={closePlayer}
       isLandscape={isLandscape}
+      {...player}
     />
   );
 }

@@ -8,6 +8,7 @@ import { postDate } from '@/core/utils/postDate';
 import { Avatar, AVATAR_SIZE_XS, AVATAR_TYPE_USER, Touchable } from '@/ui';
 import type { ShortClipGroup, ShortClipRecord } from '../../state/stories';
 import { AddIcon } from './icons';
+import { webAddress } from './webAddress';
 
 export const STORY_CARD_WIDTH = 96;
 export const STORY_CARD_HEIGHT = 160;
@@ -20,10 +21,6 @@ export interface StoryCardProps {
   onPress?: () => void;
   testID?: string;
 }
-
-// A thumbnail is a full address from the server; only web addresses are loaded.
-const webAddress = (address: unknown) =>
-  typeof address === 'string' && /^https?:\/\//i.test(address) ? address : undefined;
 
 /** One tile of the stories strip. */
 export const StoryCard = memo(function StoryCard({

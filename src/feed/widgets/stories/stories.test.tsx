@@ -107,12 +107,13 @@ describe('stories strip: tiles', () => {
     expect(screen.queryByTestId('StoryCard_0_picture')).toBeNull();
   });
 
-  it("an owner's tile opens the player stand-in at that owner; it closes", () => {
-    renderStrip({ list: [group(2), group(3)] });
-    fireEvent.press(screen.getByTestId('StoryCard_1'));
-    expect(screen.getByTestId('StoriesContainer_player_owner')).toHaveTextContent('Owner 3');
-    fireEvent.press(screen.getByTestId('StoriesContainer_player_back'));
-    expect(screen.queryByTestId('StoriesContainer_player')).toBeNull();
+  it("an owner's tile opens the player at that owner, a repeated owner counted once; it closes", () => {
+    renderStrip({ list: [group(2), group(3), group(2), group(4)] });
+    fireEvent.press(screen.getByTestId('StoryCard_2'));
+    expect(screen.getByTestId('StoriesContainer_player_owner')).toHaveTextContent('Owner 4');
+    expect(screen.getByTestId('StoriesContainer_player_time')).toHaveTextContent('09:05 am');
+    fireEvent.press(screen.getByTestId('StoriesContainer_player_close'));
+    expect(screen.queryByTestId('StoriesContainer_player_owner')).toBeNull();
   });
 });
 
