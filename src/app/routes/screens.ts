@@ -7,12 +7,14 @@ import { SettingsScreen } from '@/accounts/screens/settings';
 import { CreatePostScreen } from '@/posts/screens/CreatePostScreen';
 import { EditPostScreen } from '@/posts/screens/EditPostScreen';
 import { ViewPostScreen } from '@/posts/screens/ViewPostScreen';
+import { AddShortclipScreen } from '@/feed/screens/AddShortclipScreen';
 import { ImagePreviewScreen } from '@/posts/screens/ImagePreviewScreen';
 import { Home } from '../shell';
 import { placeholderScreen } from './PlaceholderScreen';
 
 export * from './signedOutScreens';
 export {
+  AddShortclipScreen,
   CreatePostScreen,
   EditPostScreen,
   Home,
@@ -22,7 +24,6 @@ export {
   ViewPostScreen,
 };
 
-export const AddShortclipScreen = placeholderScreen('AddShortclipScreen', 'ADD_SHORTCLIP');
 export const AddMembersToCompanyScreen = placeholderScreen(
   'AddMembersToCompanyScreen',
   'ADD_MEMBERS_TO_COMPANY',
