@@ -102,6 +102,8 @@ const SIGNED_IN: ScreenVisit[] = [
     shows: 'settingsBlockchain_saveButton',
   },
   { name: 'new post', path: '/newPost', shows: 'CreatePost_publish' },
+  // The fake camera's preview gets ready: the record button shows.
+  { name: 'short-clip recorder', path: '/shortclip/add', shows: 'AddShortclip_record' },
   // Only the post card opens the editor with its post: by address it returns to the feed.
   { name: 'edit post without a post', path: '/editPost', at: '/home/feed', shows: 'header' },
 ];

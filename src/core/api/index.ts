@@ -7,5 +7,6 @@ export { apiPath, encodePathValue, InvalidPathValueError } from './path';
 export { fixedQuery, recordQuery } from './query';
 export { downloadUrl } from './files';
 export type { FileRef } from './files';
-export { MULTIPART_HEADERS, shortClipForm, uploadForm } from './upload';
+export { MULTIPART_HEADERS, uploadForm } from './upload';
+export { shortClipForm } from './shortClipForm';
 export type { LocalFile, UploadEntityType } from './upload';

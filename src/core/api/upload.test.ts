@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
 import { downloadUrl } from './files';
-import { shortClipForm, uploadForm, UnreadableFileError } from './upload';
+import { shortClipForm } from './shortClipForm';
+import { uploadForm, UnreadableFileError } from './upload';
 
 // Node's FormData cannot hold the {uri, name, type} file record, so the phone's parts are read off `append`.
 async function appended(build: () => Promise<FormData>) {

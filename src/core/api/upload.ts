@@ -38,7 +38,7 @@ export const MULTIPART_HEADERS = {
 const lastSegment = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);
 
 // A data: address has no file name, and its base64 text may hold "/".
-const nameOf = (file: LocalFile) =>
+export const nameOf = (file: LocalFile) =>
   file.name ||
   (file.file as { name?: string } | undefined)?.name ||
   (/^data:/i.test(file.uri) ? 'file' : lastSegment(file.uri));
@@ -57,7 +57,7 @@ async function webBlob(file: LocalFile): Promise<Blob> {
  * Appends the file part. Phones take a {uri, name, type} record and read the file themselves; a
  * browser's FormData would send that record as the text "[object Object]", so the web sends the bytes.
  */
-async function appendFile(form: FormData, file: LocalFile, name: string, type: string): Promise<void> {
+export async function appendFile(form: FormData, file: LocalFile, name: string, type: string): Promise<void> {
   if (Platform.OS !== 'web') {
     // React Native's FormData takes the record as a file part; the DOM typing does not know it.
     form.append('file', { uri: file.uri, name, type } as unknown as Blob);
@@ -77,15 +77,5 @@ export async function uploadForm(
   await appendFile(form, file, nameOf(file), file.type);
   form.append('entity_id', String(entityId));
   form.append('entity_type', entityType);
-  return form;
-}
-
-/** A short clip's one-part form; its type is "video/" and the extension of its file name. */
-export async function shortClipForm(clip: string | Omit<LocalFile, 'type'>): Promise<FormData> {
-  const file = typeof clip === 'string' ? { uri: clip } : clip;
-  const name = nameOf({ ...file, type: '' });
-  const dot = name.lastIndexOf('.');
-  const form = new FormData();
-  await appendFile(form, { ...file, type: '' }, name, `video/${dot >= 0 ? name.slice(dot + 1) : ''}`);
   return form;
 }

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useHistory } from 'react-router-native';
 import type { Action, Dispatch } from 'redux';
 
-import { shortClipForm } from '@/core/api/upload';
+import { shortClipForm } from '@/core/api/shortClipForm';
 import { addInlineNotification } from '@/core/state/notifications/actions';
 import { INLINE_NOTIFICATION_ERROR, INLINE_NOTIFICATION_SUCCESS } from '@/core/state/notifications/constants';
 import { clearCreateClip, postStory } from '../state/stories/actions';

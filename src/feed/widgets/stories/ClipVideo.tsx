@@ -1,7 +1,12 @@
-import { useEventListener } from 'expo';
-import { useVideoPlayer, VideoView, type VideoContentFit } from 'expo-video';
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import {
+  useVideoPlayer,
+  VideoView,
+  type VideoContentFit,
+  type VideoPlayer,
+  type VideoPlayerEvents,
+} from 'expo-video';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 export interface ClipVideoProps {
   /** A stream address or a local file. */
@@ -24,6 +29,24 @@ export const PROGRESS_INTERVAL_S = 0.25;
 // A recorded WebM can report no duration (Infinity or NaN): that counts as not known.
 const knownDuration = (duration: number) => (Number.isFinite(duration) && duration > 0 ? duration : 0);
 
+// The package's own listener hook would grow the first script (its module lives there); this is all it does.
+function usePlayerEvent<E extends keyof VideoPlayerEvents>(
+  player: VideoPlayer,
+  event: E,
+  listener: VideoPlayerEvents[E],
+) {
+  const latest = useRef(listener);
+  useEffect(() => {
+    latest.current = listener;
+  });
+  useEffect(() => {
+    const forward = ((...args: unknown[]) =>
+      (latest.current as (...a: unknown[]) => void)(...args)) as VideoPlayerEvents[E];
+    const subscription = player.addListener(event, forward);
+    return () => subscription.remove();
+  }, [player, event]);
+}
+
 /** One clip, full size, playing unless paused; a new source wants a new widget. */
 export function ClipVideo({
   uri,
@@ -45,12 +68,12 @@ export function ClipVideo({
     created.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
   });
 
-  useEventListener(player, 'statusChange', ({ status }) => {
+  usePlayerEvent(player, 'statusChange', ({ status }) => {
     if (status === 'loading') onLoadStart?.();
     else if (status === 'readyToPlay') onLoad?.(knownDuration(player.duration));
   });
-  useEventListener(player, 'timeUpdate', ({ currentTime }) => onProgress?.(currentTime));
-  useEventListener(player, 'playToEnd', () => onEnd?.());
+  usePlayerEvent(player, 'timeUpdate', ({ currentTime }) => onProgress?.(currentTime));
+  usePlayerEvent(player, 'playToEnd', () => onEnd?.());
 
   // A fresh widget starts loading; one whose clip is already at hand is ready at once.
   useEffect(() => {
@@ -65,13 +88,17 @@ export function ClipVideo({
     else player.play();
   }, [paused, player]);
 
+  // The web widget is a bare video element that takes no test id: the frame carries it.
   return (
-    <VideoView
-      testID={testID}
-      player={player}
-      contentFit={contentFit}
-      nativeControls={false}
-      style={StyleSheet.absoluteFill}
-    />
+    <View testID={testID} style={styles.frame}>
+      <VideoView
+        player={player}
+        contentFit={contentFit}
+        nativeControls={false}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ frame: { ...StyleSheet.absoluteFill, pointerEvents: 'none' } });
