@@ -7,6 +7,7 @@ import { getStatus } from '@/core/state/status/actions';
 import { GET_STATUS } from '@/core/state/status/constants';
 import type { KeyValueStorage } from '@/core/store/persistence';
 import { createAppStore, type AppStore } from './store/createAppStore';
+import { allModules } from './store/rootReducer';
 
 type Job = () => Promise<unknown>;
 
@@ -50,7 +51,7 @@ async function roadStore() {
     if (type === GET_STATUS.SUCCEEDED || type === GET_STATUS.FAILED) waiters.shift()?.();
     return result;
   };
-  const app = createAppStore({ middlewares: [finished], logger: false });
+  const app = createAppStore({ modules: allModules, middlewares: [finished], logger: false });
   await bootstrapped(app);
   // The start-up requests settle before any timing.
   await new Promise((resolve) => setTimeout(resolve, 500));
@@ -79,6 +80,7 @@ export const benchHooks = {
   async savedRootEntry(posts: unknown[]): Promise<string> {
     const items: Record<string, string> = {};
     const app = createAppStore({
+      modules: allModules,
       storage: memoryStorage(items, { count: 0, bytes: 0 }),
       authStorage: memoryStorage({}, { count: 0, bytes: 0 }),
       sagas: [],
@@ -114,6 +116,7 @@ export const benchHooks = {
     const writes = { count: 0, bytes: 0 };
     const t0 = performance.now();
     const app = createAppStore({
+      modules: allModules,
       storage: memoryStorage({ root: entry }, writes),
       authStorage: memoryStorage({}, { count: 0, bytes: 0 }),
       sagas: [],

@@ -1,4 +1,14 @@
 // The state modules alone, for the store: reaching them through the index would bring the screens
 // into the first script the app loads.
-export * as feed from './state/feed';
-export * as stories from './state/stories';
+import { stateModule } from '@/core/store/modules';
+import * as feed from './state/feed';
+import * as stories from './state/stories';
+
+export { feed, stories };
+
+export const feedModule = stateModule({ name: 'feed', reducer: feed.reducers, settlesInFlight: true });
+export const storiesModule = stateModule({
+  name: 'stories',
+  reducer: stories.reducers,
+  settlesInFlight: true,
+});

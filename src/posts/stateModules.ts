@@ -1,10 +1,29 @@
 // The state modules alone, for the store: reaching them through the index would bring every widget
 // into the first script the app loads.
-export * as comment from './state/comment';
-export * as gif from './state/gif';
-export * as op from './state/op';
-export * as post from './state/post';
+import { stateModule } from '@/core/store/modules';
+import * as comment from './state/comment';
+import * as gif from './state/gif';
+import * as op from './state/op';
+import * as post from './state/post';
 // The search module is read first by the mention field here; the search screens read it from above.
-export * as search from './state/search';
+import * as search from './state/search';
+
+export { comment, gif, op, post, search };
 export type { LinkedEntity, PostPreview, PostRecord, VoteType } from './state/post/types';
 export type { QuickResults, QuickSearchEntry, SearchState } from './state/search';
+
+export const postModule = stateModule({
+  name: 'post',
+  reducer: post.reducers,
+  saga: post.postSaga,
+  settlesInFlight: true,
+});
+export const commentModule = stateModule({
+  name: 'comment',
+  reducer: comment.reducers,
+  saga: comment.commentSaga,
+  settlesInFlight: true,
+});
+export const opModule = stateModule({ name: 'op', reducer: op.reducers, settlesInFlight: true });
+export const gifModule = stateModule({ name: 'gif', reducer: gif.reducers, settlesInFlight: true });
+export const searchModule = stateModule({ name: 'search', reducer: search.reducers, settlesInFlight: true });

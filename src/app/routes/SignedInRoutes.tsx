@@ -1,7 +1,12 @@
 import { Redirect, Route, Switch } from 'react-router-native';
 
 import * as routes from '@/core/routes/constants';
+import { attachModules } from '../store';
+import { signedInModules } from '../store/signedInModules';
 import * as screens from './screens';
+
+/** On the web the store modules of these screens come in their script, and attach as it arrives. */
+export const attachSignedInModules = () => attachModules(signedInModules);
 
 /** First match wins: longer paths stand before the prefixes that would swallow them. */
 export function SignedInRoutes({ onboarded }: { onboarded: boolean }) {

@@ -1,48 +1,22 @@
-import { combineReducers } from 'redux';
-import { persistReducer, type PersistConfig } from 'redux-persist';
+import type { StateModule } from '@/core/store/modules';
+import { signedInModules } from './signedInModules';
+import { signedOutModules } from './signedOutModules';
 
-import { reducers as auth } from '@/accounts/state/auth';
-import { reducers as twoFactor } from '@/accounts/state/twoFactor';
-import { reducers as user } from '@/accounts/state/user';
-import { reducers as communication } from '@/activity/state/communication';
-import { reducers as search } from '@/posts/state/search';
-import { reducers as companies } from '@/communities/state/company';
-import { reducers as groups } from '@/communities/state/groups';
-import { reducers as comment } from '@/posts/state/comment';
-import { reducers as feed } from '@/feed/state/feed';
-import { reducers as stories } from '@/feed/state/stories';
-import { reducers as follower } from '@/people/state/follower';
-import { reducers as gallery } from '@/people/state/gallery';
-import { reducers as gif } from '@/posts/state/gif';
-import { reducers as op } from '@/posts/state/op';
-import { reducers as post } from '@/posts/state/post';
-import { reducers as app } from '@/core/state/app';
-import { reducers as notification } from '@/core/state/notifications';
-import { reducers as status } from '@/core/state/status';
+/** Every module of the app: what the signed-out screens need, then the rest. */
+export const allModules = [...signedOutModules, ...signedInModules] as const;
 
-/** The slices in the order the store combines them. */
-export const sliceReducers = {
-  auth,
-  app,
-  user,
-  feed,
-  post,
-  comment,
-  op,
-  notification,
-  twoFactor,
-  search,
-  follower,
-  groups,
-  companies,
-  stories,
-  status,
-  gallery,
-  gif,
-  communication,
-};
+type Module = (typeof allModules)[number];
+type SliceModule = Extract<Module, { reducer: unknown }>;
+type SliceReducers = { [M in SliceModule as M['name']]: M['reducer'] };
 
-export type SliceName = keyof typeof sliceReducers;
+/** Each slice's reducer by the slice's name, in the order the store combines them. */
+export const sliceReducers = Object.fromEntries(
+  (allModules as readonly StateModule[]).flatMap((module) =>
+    module.reducer ? [[module.name, module.reducer]] : [],
+  ),
+) as SliceReducers;
+
+export type SliceName = keyof SliceReducers;
 export const SLICE_NAMES = Object.keys(sliceReducers) as SliceName[];
 
 /** Each slice as its reducer starts it: the shape a restored slice is repaired against. */
@@ -54,7 +28,3 @@ export const initialSlices: Record<string, unknown> = Object.fromEntries(
     }),
   ]),
 );
-
-export function createRootReducer(authPersistConfig: PersistConfig<any>) {
-  return combineReducers({ ...sliceReducers, auth: persistReducer(authPersistConfig, auth) });
-}

@@ -36,10 +36,11 @@ export const isSavedSignIn: SavedValueCheck = (key, value) =>
 
 /**
  * Reads one saved entry. An unreadable or corrupt entry gives nothing to restore; a corrupt part of it
- * drops only that part, so every other slice still comes back. Only the `allowed` keys are taken.
+ * drops only that part, so every other slice still comes back. Only the `allowed` keys are taken (a list,
+ * or a test of each key the entry holds).
  */
 export function createSafeGetStoredState(
-  allowed: readonly string[],
+  allowed: readonly string[] | ((key: string) => boolean),
   accept: SavedValueCheck,
   repair: SavedValueRepair = (_key, value) => value,
   remember: (value: unknown, savedText: string) => void = () => undefined,
@@ -54,8 +55,9 @@ export function createSafeGetStoredState(
     const raw = parse(serialized);
     if (!isRecord(raw)) return undefined;
     const restored: Record<string, unknown> = {};
-    for (const key of allowed) {
-      if (!Object.prototype.hasOwnProperty.call(raw, key)) continue;
+    const keys = typeof allowed === 'function' ? Object.keys(raw).filter(allowed) : allowed;
+    for (const key of keys) {
+      if (key === '__proto__' || !Object.prototype.hasOwnProperty.call(raw, key)) continue;
       const value = parse(raw[key]);
       if (key === '_persist') {
         if (isRecord(value)) restored[key] = value;

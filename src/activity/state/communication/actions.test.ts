@@ -11,7 +11,12 @@ describe('communication creators', () => {
       { roomId: 4 },
       constants.GET_PARTICULAR_CHATROOM,
     ],
-    ['createChatroom', actions.createChatroom({ name: 'Trip' }), { name: 'Trip' }, constants.CREATE_CHAT_ROOM],
+    [
+      'createChatroom',
+      actions.createChatroom({ name: 'Trip' }),
+      { name: 'Trip' },
+      constants.CREATE_CHAT_ROOM,
+    ],
     [
       'joinChatroom',
       actions.joinChatroom({ roomId: 4, ids: [2, 3] }),

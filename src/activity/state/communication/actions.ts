@@ -18,8 +18,7 @@ export const clearUserChatRooms = () => ({ type: GET_USER_CHAT_ROOMS.CLEAR });
 // No screen sends these yet; their answers change no state.
 export const getParticularChatRoom = (args: { roomId: Id }) =>
   requestApiCall('getParticularChatroom', args, GET_PARTICULAR_CHATROOM);
-export const createChatroom = (args: RequestArgs) =>
-  requestApiCall('createChatroom', args, CREATE_CHAT_ROOM);
+export const createChatroom = (args: RequestArgs) => requestApiCall('createChatroom', args, CREATE_CHAT_ROOM);
 export const joinChatroom = (args: { roomId: Id; ids: Id[] }) =>
   requestApiCall('joinChatroom', args, JOIN_CHAT_ROOM);
 export const leaveChatroom = (args: { roomId: Id }) => requestApiCall('leaveChatroom', args, LEAVE_CHAT_ROOM);

@@ -79,7 +79,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   body: { flex: 1, marginRight: spacing.SPACING_XS },
-  name: { fontFamily: typograph.FONT_FAMILY_MEDIUM, fontSize: typograph.FONT_SIZE_SM, color: colors.TEXT_COLOR_2 },
+  name: {
+    fontFamily: typograph.FONT_FAMILY_MEDIUM,
+    fontSize: typograph.FONT_SIZE_SM,
+    color: colors.TEXT_COLOR_2,
+  },
   message: {
     fontFamily: typograph.FONT_FAMILY_LIGHT,
     fontSize: typograph.FONT_SIZE_XS,

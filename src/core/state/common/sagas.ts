@@ -1,8 +1,7 @@
 import { all, put, takeEvery } from 'redux-saga/effects';
 
-import { UPDATE_APP_VERSION } from '../app/constants';
 import { resetState } from '../connectivity/actions';
-import { RESET_INITIAL_STATE } from './constants';
+import { RESETS_EVERY_MODULE } from './constants';
 
 /** Every module that the app-wide reset reaches, in the order their resets go out; `app` never resets. */
 export const RESET_MODULES = [
@@ -32,5 +31,5 @@ function* resetAll() {
 }
 
 export function* commonSaga() {
-  yield takeEvery([RESET_INITIAL_STATE, UPDATE_APP_VERSION], resetAll);
+  yield takeEvery([...RESETS_EVERY_MODULE], resetAll);
 }
