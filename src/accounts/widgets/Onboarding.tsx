@@ -12,7 +12,7 @@ import {
 
 import { colors, sizing, spacing, typograph } from '@/core/theme';
 import { useI18n, type TranslationKey } from '@/i18n';
-import { LinearGradientComponent, Modal, Touchable } from '@/ui';
+import { LinearGradientComponent, Modal, Touchable } from '@/ui/all';
 import { ArrowForwardIcon } from './icons';
 import { OnboardingIllustration, type OnboardingPicture } from './illustrations';
 

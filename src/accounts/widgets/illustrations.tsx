@@ -1,7 +1,7 @@
 // The pictures of the sign-up, password and onboarding pages, drawn as vectors so they stay sharp at any width.
 import type { JSX } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, G, Path, Rect } from '@/ui/svg';
 
 import { colors } from '@/core/theme';
 

@@ -1,7 +1,7 @@
 import { Component, useCallback, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '@/ui/svg';
 import { useDispatch } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 import { useHistory } from 'react-router-native';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { Route, Switch } from 'react-router-native';
 
-import { ScreenWithTabs, type TabScreenProps } from '@/ui';
+import { ScreenWithTabs, type TabScreenProps } from '@/ui/all';
 import { renderScreen } from '@/testing/renderScreen';
 import { apiPath } from '../api/path';
 import { GROUP_SETTINGS, GROUP_SETTINGS_BASIC, GROUP_SETTINGS_MEMBERS, PROFILE } from './constants';

@@ -8,7 +8,7 @@ import { ADD_INLINE_NOTIFICATION } from '@/core/state/notifications/constants';
 import { camera } from '@/testing/mocks/expoCamera';
 import { players } from '@/testing/mocks/expoVideo';
 import { renderScreen } from '@/testing/renderScreen';
-import { InlineNotificationContainer } from '@/ui';
+import { InlineNotificationContainer } from '@/ui/all';
 import { ADD_STORIES } from '../state/stories/constants';
 import { AddShortclipScreen } from './AddShortclipScreen';
 

@@ -5,7 +5,14 @@ import { useHistory } from 'react-router-native';
 import type { user as userState } from '@/accounts';
 import { colors } from '@/core/theme';
 import type { ErrorDescriptor } from '@/core/state/connectivity/errors';
-import { BoxShadow, ErrorMessage, HorizontalRule, RETURN_HEADER_HEIGHT, ReturnHeader, Touchable } from '@/ui';
+import {
+  BoxShadow,
+  ErrorMessage,
+  HorizontalRule,
+  RETURN_HEADER_HEIGHT,
+  ReturnHeader,
+  Touchable,
+} from '@/ui/all';
 import type { CommentType } from '../state/comment/constants';
 import type { PostRecord } from '../state/post/types';
 import { CommentFormContainer } from '../widgets/comments/CommentFormContainer';

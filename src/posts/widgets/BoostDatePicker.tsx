@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { Platform, StyleSheet, Text } from 'react-native';
 
 import { colors, spacing, typograph } from '@/core/theme';
-import { Touchable } from '@/ui';
+import { Touchable } from '@/ui/all';
 
 export interface BoostDatePickerProps {
   value: Date;

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { user } from '@/accounts';
 import { colors, spacing, typograph } from '@/core/theme';
 import { useI18n } from '@/i18n';
-import { Button, HorizontalRule, ModalScreen } from '@/ui';
+import { Button, HorizontalRule, ModalScreen } from '@/ui/all';
 import { BoostDatePicker } from './BoostDatePicker';
 
 type LoggedUser = Record<string, any> | undefined;

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useHistory } from 'react-router-native';
 
 import { HOME_FEED } from '@/core/routes/constants';
-import { ConfirmationMessage } from '@/ui';
+import { ConfirmationMessage } from '@/ui/all';
 import { clearDeletePost, deletePost } from '../state/post/actions';
 import { USER, type PostType } from '../state/post/constants';
 import { selectDeletePost } from '../state/post/selectors';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type DimensionValue, type ViewStyle } from 'rea
 
 import { downloadUrl } from '@/core/api/files';
 import { colors, sizing, typograph } from '@/core/theme';
-import { Touchable } from '@/ui';
+import { Touchable } from '@/ui/all';
 import { ResponsiveImage } from './ResponsiveImage';
 
 export interface GalleryPhoto {

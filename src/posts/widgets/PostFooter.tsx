@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing, typograph } from '@/core/theme';
-import { Popover, POPOVER_ALIGNMENT_RIGHT, POPOVER_PLACEMENT_TOP, Touchable } from '@/ui';
+import { Popover, POPOVER_ALIGNMENT_RIGHT, POPOVER_PLACEMENT_TOP, Touchable } from '@/ui/all';
 import { VOTE_POWER_DOWN, VOTE_POWER_UP } from '../state/post/constants';
 import type { PostRecord } from '../state/post/types';
 import { CoinIcon, CommentsIcon, DownIcon, ShareIcon, UpIcon } from './icons';

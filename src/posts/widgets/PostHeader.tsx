@@ -13,7 +13,7 @@ import {
   TimeSince,
   Touchable,
   type PopoverMenuEntry,
-} from '@/ui';
+} from '@/ui/all';
 import type { PostAction } from '../state/post/constants';
 import type { LinkedEntity, PostRecord } from '../state/post/types';
 import {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { colors, spacing, typograph } from '@/core/theme';
-import { externalLink, ModalScreen, PopoverActionMenu } from '@/ui';
+import { externalLink, ModalScreen, PopoverActionMenu } from '@/ui/all';
 import { selectPostLink } from '../state/post/selectors';
 import type { PostState } from '../state/post/reducer';
 import { LinkIcon } from './icons';

@@ -20,7 +20,7 @@ import {
   Touchable,
   useForm,
   type FieldBinding,
-} from '@/ui';
+} from '@/ui/all';
 import { shadowStyle } from '@/ui/widgets/shadow';
 import { clearReportPost, reportPost } from '../state/post/actions';
 import { selectReportPost } from '../state/post/selectors';

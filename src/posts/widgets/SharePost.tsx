@@ -19,7 +19,7 @@ import {
   Touchable,
   useForm,
   type FieldBinding,
-} from '@/ui';
+} from '@/ui/all';
 import { clearSharePost, sharePost } from '../state/post/actions';
 import { USER, type PostType } from '../state/post/constants';
 import { selectSharePost } from '../state/post/selectors';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing, typograph } from '@/core/theme';
 import { useI18n } from '@/i18n';
-import { Touchable } from '@/ui';
+import { Touchable } from '@/ui/all';
 import type { PostPreview } from '../state/post/types';
 import { BASE_HEIGHT } from './PhotosGallery';
 

@@ -1,4 +1,4 @@
-import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, Path, Rect, Text as SvgText } from '@/ui/svg';
 
 import { colors } from '@/core/theme';
 import { IconDrawing as Drawing } from '@/ui/widgets/kitIcons';

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { calls, uploadForm } from '@/core/api';
 import { setToken } from '@/core/storage/tokenStore';
 import { LocalizationProvider } from '@/i18n';
-import { ChooseAnImageFrom, selectPicture, takePhoto, type PickedImage } from '@/ui';
+import { ChooseAnImageFrom, selectPicture, takePhoto, type PickedImage } from '@/ui/all';
 
 /**
  * The camera-or-library chooser as a picture form uses it: the caller closes the sheet, opens the

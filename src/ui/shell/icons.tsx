@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from '../svg';
 
 import { colors } from '@/core/theme';
 import { IconDrawing as Drawing } from '../widgets/kitIcons';

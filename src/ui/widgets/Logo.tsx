@@ -1,5 +1,5 @@
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Text as SvgText } from 'react-native-svg';
+import { Svg, Text as SvgText } from '../svg';
 
 import { colors, sizing, typograph } from '@/core/theme';
 

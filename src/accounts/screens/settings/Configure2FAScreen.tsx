@@ -14,7 +14,7 @@ import {
 } from '@/core/routes/constants';
 import { GENERIC_ERROR_ID } from '@/core/state/connectivity/errors';
 import type { TranslationKey } from '@/i18n';
-import { INLINE_NOTIFICATION_SUCCESS, maxLength, minLength, required, useForm } from '@/ui';
+import { INLINE_NOTIFICATION_SUCCESS, maxLength, minLength, required, useForm } from '@/ui/all';
 import {
   clearDeleteAppAuth,
   clearDeletePhoneAuth,

@@ -5,7 +5,7 @@ import type { Action, Dispatch } from 'redux';
 
 import { useEffectOnce } from '@/core/hooks';
 import { SETTINGS_BASIC_INFO } from '@/core/routes/constants';
-import { Tab } from '@/ui';
+import { Tab } from '@/ui/all';
 import { getCurrentUser } from '../../state/user/actions';
 import { settingsRoutes } from './settingsRoutes';
 

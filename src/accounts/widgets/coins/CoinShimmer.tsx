@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { sizing, spacing } from '@/core/theme';
-import { ShimmerBlock, useShimmer } from '@/ui';
+import { ShimmerBlock, useShimmer } from '@/ui/all';
 import { coinRowBox } from './FavoriteCoin';
 
 /** The placeholder of one coin row: picture, two lines and the change, shimmering one after another. */

@@ -26,7 +26,7 @@ import {
   POPOVER_PLACEMENT_BOTTOM,
   Touchable,
   type PopoverMenuEntry,
-} from '@/ui';
+} from '@/ui/all';
 import { DeleteIcon, EditIcon, FuelIcon, ScoreIcon, UploadIcon, VerifiedIcon } from './icons';
 
 export type PictureKind = 'useravatar' | 'usercover';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors, sizing, spacing } from '@/core/theme';
-import { HorizontalRule, ShimmerBlock, useShimmer } from '@/ui';
+import { HorizontalRule, ShimmerBlock, useShimmer } from '@/ui/all';
 
 const AVATAR_DIAMETER = sizing.HEIGHT_XXXL;
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, sizing, spacing, typograph } from '@/core/theme';
 import { useI18n } from '@/i18n';
-import { ModalScreen, ScreenAnimation, Touchable } from '@/ui';
+import { ModalScreen, ScreenAnimation, Touchable } from '@/ui/all';
 import { CalendarIcon, GrabHandleIcon } from './icons';
 import { QuickBalanceShimmer } from './QuickBalanceShimmer';
 

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, sizing, spacing } from '@/core/theme';
-import { ShimmerBlock, useShimmer } from '@/ui';
+import { ShimmerBlock, useShimmer } from '@/ui/all';
 import { SmallArrowIcon } from './icons';
 
 const ROWS = [0, 1, 2, 3, 4];

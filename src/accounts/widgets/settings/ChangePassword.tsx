@@ -1,4 +1,4 @@
-import { Button, InputPassword, SectionHeader, SettingsWrapper, type FieldBinding } from '@/ui';
+import { Button, InputPassword, SectionHeader, SettingsWrapper, type FieldBinding } from '@/ui/all';
 import { SETTINGS_SECURITY } from '@/core/routes/constants';
 import { PasswordChecker } from '../PasswordChecker';
 import { SettingsSectionIcon } from './icons';

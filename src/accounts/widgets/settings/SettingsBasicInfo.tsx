@@ -11,7 +11,7 @@ import {
   Textarea,
   type FieldBinding,
   type SelectOption,
-} from '@/ui';
+} from '@/ui/all';
 import type { UserRecord } from '../../state/user/reducer';
 import { LocationIcon, SettingsSectionIcon } from './icons';
 

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { Button, RangeSlider, SectionHeader, SettingsWrapper, ToggleSwitch, type FieldBinding } from '@/ui';
+import { Button, SectionHeader, SettingsWrapper, ToggleSwitch, type FieldBinding } from '@/ui/all';
+import { RangeSlider } from '@/ui/switch/RangeSlider';
 import { BlockchainIcon, PublishIcon, VotingPowerIcon } from './icons';
 
 export interface BlockchainFields {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { Button, SectionHeader, SettingsWrapper, ToggleSwitch, type FieldBinding } from '@/ui';
+import { Button, SectionHeader, SettingsWrapper, ToggleSwitch, type FieldBinding } from '@/ui/all';
 import type { TranslationKey } from '@/i18n';
 import { SettingsSectionIcon } from './icons';
 

@@ -1,6 +1,13 @@
 import type { ReactElement } from 'react';
 
-import { Button, SectionHeader, Select, SettingsWrapper, type FieldBinding, type SelectOption } from '@/ui';
+import {
+  Button,
+  SectionHeader,
+  Select,
+  SettingsWrapper,
+  type FieldBinding,
+  type SelectOption,
+} from '@/ui/all';
 import { SettingsSectionIcon } from './icons';
 
 export type PrivacyField =

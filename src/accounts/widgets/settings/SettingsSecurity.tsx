@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useHistory } from 'react-router-native';
 
-import { Button, SectionHeader, SettingsWrapper } from '@/ui';
+import { Button, SectionHeader, SettingsWrapper } from '@/ui/all';
 import { SETTINGS_SECURITY_2FA } from '@/core/routes/constants';
 import { SettingsSectionIcon, TwoFactorSectionIcon } from './icons';
 

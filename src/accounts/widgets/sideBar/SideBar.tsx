@@ -27,7 +27,7 @@ import {
   SectionHeader,
   TabItem,
   Touchable,
-} from '@/ui';
+} from '@/ui/all';
 import type { FavoriteCoinEntry, UserRecord } from '../../state/user/reducer';
 import { CoinShimmer, FavoriteCoin } from '../coins';
 import {

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors, sizing, spacing, typograph } from '@/core/theme';
 import { useI18n } from '@/i18n';
-import { ErrorMessage, Touchable } from '@/ui';
+import { ErrorMessage, Touchable } from '@/ui/all';
 import { ConfigureTwoFAWrapper } from './ConfigureTwoFAWrapper';
 import type { TwoFactorErrors } from './errors';
 import { HeaderTwoFA } from './HeaderTwoFA';

@@ -2,7 +2,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { colors, sizing, spacing, typograph } from '@/core/theme';
 import { useI18n } from '@/i18n';
-import { ErrorMessage, InputText, Select, type FieldBinding } from '@/ui';
+import { ErrorMessage, InputText, Select, type FieldBinding } from '@/ui/all';
 import { ConfigureTwoFAWrapper } from './ConfigureTwoFAWrapper';
 import { countryOptions } from './countries';
 import { HeaderTwoFA } from './HeaderTwoFA';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors, spacing } from '@/core/theme';
-import { Button, type InlineMessage } from '@/ui';
+import { Button, type InlineMessage } from '@/ui/all';
 import { appFactorOf, phoneFactorOf, phoneNumberOf, type TwoFactorEntry } from '../../state/twoFactor';
 import { ConfigureTwoFAWrapper } from './ConfigureTwoFAWrapper';
 import { HeaderTwoFA } from './HeaderTwoFA';

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 
 import { SETTINGS_SECURITY } from '@/core/routes/constants';
 import { colors, spacing } from '@/core/theme';
-import { ActionBar, InlineNotification, ReturnHeader, ScreenAnimation, type InlineMessage } from '@/ui';
+import { ActionBar, InlineNotification, ReturnHeader, ScreenAnimation, type InlineMessage } from '@/ui/all';
 
 export interface ConfigureTwoFAWrapperProps {
   upperBody?: ReactNode;

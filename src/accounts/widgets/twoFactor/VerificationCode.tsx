@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { SETTINGS_SECURITY } from '@/core/routes/constants';
 import { colors, spacing, typograph } from '@/core/theme';
 import { translateKey, useI18n, type TranslationKey, type TranslationValues } from '@/i18n';
-import { ErrorMessage, InputText, Touchable, type FieldBinding } from '@/ui';
+import { ErrorMessage, InputText, Touchable, type FieldBinding } from '@/ui/all';
 import { appFactorOf, phoneFactorOf, phoneNumberOf, type TwoFactorEntry } from '../../state/twoFactor';
 import { ConfigureTwoFAWrapper } from './ConfigureTwoFAWrapper';
 import { VERIFICATION_ERRORS, type TwoFactorErrors } from './errors';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing, typograph } from '@/core/theme';
 import { useI18n } from '@/i18n';
-import { BoxShadow, ScreenAnimation } from '@/ui';
+import { BoxShadow, ScreenAnimation } from '@/ui/all';
 import type { ChatRoomRecord } from '../../state/communication';
 import { NotificationShimmer } from '../notifications/NotificationShimmer';
 import { ChatCard } from './ChatCard';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { downloadUrl } from '@/core/api/files';
 import { colors, spacing, typograph } from '@/core/theme';
-import { Avatar, BoxShadow, TimeSince, Touchable } from '@/ui';
+import { Avatar, BoxShadow, TimeSince, Touchable } from '@/ui/all';
 import { BusinessIcon, PersonIcon } from '@/ui/widgets/kitIcons';
 import type { ChatRoomRecord } from '../../state/communication';
 

@@ -1,4 +1,4 @@
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from '@/ui/svg';
 
 import { colors } from '@/core/theme';
 import { IconDrawing as Drawing } from '@/ui/widgets/kitIcons';

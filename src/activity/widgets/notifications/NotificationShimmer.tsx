@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { sizing, spacing } from '@/core/theme';
-import { ShimmerBlock, useShimmer } from '@/ui';
+import { ShimmerBlock, useShimmer } from '@/ui/all';
 
 const DOT = 8;
 const AVATAR = sizing.HEIGHT;

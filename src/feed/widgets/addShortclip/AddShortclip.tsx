@@ -1,9 +1,9 @@
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/ui/svg';
 
 import { colors, spacing } from '@/core/theme';
-import { Button, ConfirmationMessage, ScreenAnimation, Touchable } from '@/ui';
+import { Button, ConfirmationMessage, ScreenAnimation, Touchable } from '@/ui/all';
 import { ClipVideo } from '../stories/ClipVideo';
 import { CloseIcon } from '../stories/icons';
 import { ClipCamera } from './ClipCamera';

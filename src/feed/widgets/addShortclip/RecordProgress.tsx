@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Svg, Circle } from '@/ui/svg';
 
 import { colors } from '@/core/theme';
 import { MAX_DURATION_S } from './clipCamera.types';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing, typograph } from '@/core/theme';
 import type { TranslationKey } from '@/i18n';
-import { I18n } from '@/ui';
+import { I18n } from '@/ui/all';
 import { EmptyFeedPicture } from './icons';
 
 export interface EmptyFeedProps {

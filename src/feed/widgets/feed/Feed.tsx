@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors, spacing } from '@/core/theme';
 import { PostContainer, PostShimmer, type PostRecord } from '@/posts';
-import { PullToRefresh, ScreenAnimation } from '@/ui';
+import { PullToRefresh, ScreenAnimation } from '@/ui/all';
 import { StoriesContainer } from '../stories/StoriesContainer';
 import { EmptyFeed } from './EmptyFeed';
 import { NewPost, type NewPostOptions, type NewPostProps } from './NewPost';

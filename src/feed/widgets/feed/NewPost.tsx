@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { downloadUrl } from '@/core/api/files';
 import { colors, spacing, typograph } from '@/core/theme';
-import { Avatar, HorizontalRule, I18n, Touchable } from '@/ui';
+import { Avatar, HorizontalRule, I18n, Touchable } from '@/ui/all';
 import { GifIcon, ImageIcon } from './icons';
 
 export interface NewPostOptions {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Svg, Circle, Path, Rect, Text as SvgText } from '@/ui/svg';
 
 import { colors } from '@/core/theme';
 

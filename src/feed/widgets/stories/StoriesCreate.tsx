@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing, typograph } from '@/core/theme';
-import { I18n, Modal, Touchable } from '@/ui';
+import { I18n, Modal, Touchable } from '@/ui/all';
 import type { TranslationKey } from '@/i18n';
 import { ClipIcon, CloseIcon, LiveIcon } from './icons';
 

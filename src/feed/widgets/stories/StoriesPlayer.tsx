@@ -5,7 +5,7 @@ import { ActivityIndicator, PanResponder, Pressable, StyleSheet, Text, View } fr
 import { downloadUrl } from '@/core/api/files';
 import { colors, spacing, typograph } from '@/core/theme';
 import { postDate } from '@/core/utils/postDate';
-import { Avatar, AVATAR_SIZE_SM, AVATAR_TYPE_USER, Modal, Touchable } from '@/ui';
+import { Avatar, AVATAR_SIZE_SM, AVATAR_TYPE_USER, Modal, Touchable } from '@/ui/all';
 import type { ShortClipGroup } from '../../state/stories';
 import { ClipVideo } from './ClipVideo';
 import { CloseIcon } from './icons';

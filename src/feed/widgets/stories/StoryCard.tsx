@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { downloadUrl } from '@/core/api/files';
 import { colors, spacing, typograph } from '@/core/theme';
 import { postDate } from '@/core/utils/postDate';
-import { Avatar, AVATAR_SIZE_XS, AVATAR_TYPE_USER, Touchable } from '@/ui';
+import { Avatar, AVATAR_SIZE_XS, AVATAR_TYPE_USER, Touchable } from '@/ui/all';
 import type { ShortClipGroup, ShortClipRecord } from '../../state/stories';
 import { AddIcon } from './icons';
 import { webAddress } from './webAddress';

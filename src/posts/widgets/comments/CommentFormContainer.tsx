@@ -5,7 +5,15 @@ import type { Action, Dispatch } from 'redux';
 import { downloadUrl } from '@/core/api/files';
 import { addInlineNotification } from '@/core/state/notifications/actions';
 import { INLINE_NOTIFICATION_ERROR } from '@/core/state/notifications/constants';
-import { minLength, required, selectPicture, takePhoto, useDebounce, useForm, type PickedImage } from '@/ui';
+import {
+  minLength,
+  required,
+  selectPicture,
+  takePhoto,
+  useDebounce,
+  useForm,
+  type PickedImage,
+} from '@/ui/all';
 import {
   clearNewComment,
   clearUpdateComments,

@@ -19,7 +19,7 @@ import {
   PopoverActionMenu,
   TimeSince,
   Touchable,
-} from '@/ui';
+} from '@/ui/all';
 import type { CommentRecord } from '../../state/comment/types';
 import { CommentFormContainer } from './CommentFormContainer';
 import { CommentRepliesContainer } from './CommentRepliesContainer';

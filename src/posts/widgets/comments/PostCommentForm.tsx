@@ -15,7 +15,7 @@ import {
   KeyboardShift,
   Touchable,
   type FieldBinding,
-} from '@/ui';
+} from '@/ui/all';
 import type { FormPicture } from './CommentFormContainer';
 import { ReplyCurve } from './connectors';
 import { GifIcon, PictureIcon, RemoveIcon } from './icons';

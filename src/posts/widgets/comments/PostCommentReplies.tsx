@@ -5,7 +5,7 @@ import { colors, spacing, typograph } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import type { PostRecord } from '../../state/post/types';
 import type { GoTo } from '../../text';
-import { Touchable } from '@/ui';
+import { Touchable } from '@/ui/all';
 import type { CommentRecord, ReplyThread } from '../../state/comment/types';
 import { CommentFormContainer } from './CommentFormContainer';
 import { ReplyCurve } from './connectors';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { sizing, spacing } from '@/core/theme';
-import { ShimmerBlock, useShimmer } from '@/ui';
+import { ShimmerBlock, useShimmer } from '@/ui/all';
 import { ReplyCurve } from './connectors';
 
 const LINES = [100, 250, 250, 150];

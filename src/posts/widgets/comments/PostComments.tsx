@@ -6,7 +6,7 @@ import type { user as userState } from '@/accounts';
 import { colors, spacing } from '@/core/theme';
 import type { PostRecord } from '../../state/post/types';
 import type { GoTo } from '../../text';
-import { PullToRefresh } from '@/ui';
+import { PullToRefresh } from '@/ui/all';
 import type { CommentRecord } from '../../state/comment/types';
 import { NoCommentsIllustration } from './icons';
 import { PostComment } from './PostComment';

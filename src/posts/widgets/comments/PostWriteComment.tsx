@@ -4,7 +4,7 @@ import type { user as userState } from '@/accounts';
 import { downloadUrl } from '@/core/api/files';
 import { colors, spacing, typograph } from '@/core/theme';
 import { useI18n } from '@/i18n';
-import { Avatar, AVATAR_SIZE_SM } from '@/ui';
+import { Avatar, AVATAR_SIZE_SM } from '@/ui/all';
 
 /** The closed "write a comment" bar. */
 export function PostWriteComment({

@@ -1,4 +1,4 @@
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from '@/ui/svg';
 
 import { colors } from '@/core/theme';
 import { IconDrawing as Drawing } from '@/ui/widgets/kitIcons';

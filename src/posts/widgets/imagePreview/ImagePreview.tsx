@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { downloadUrl, type FileRef } from '@/core/api/files';
 import { colors, spacing, typograph } from '@/core/theme';
-import { ImageViewer, Touchable } from '@/ui';
+import { ImageViewer, Touchable } from '@/ui/all';
 import { BackArrowIcon, ChevronIcon } from './icons';
 import { ImagePreviewShimmer } from './ImagePreviewShimmer';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors, spacing } from '@/core/theme';
-import { ShimmerBlock, useShimmer } from '@/ui';
+import { ShimmerBlock, useShimmer } from '@/ui/all';
 import { ChevronIcon } from './icons';
 
 /** The photo strip's placeholder while its post loads. */
