@@ -32,6 +32,34 @@ export function storedCommentsOf(seed: SeedComment[], files: Map<string, StoredF
   });
 }
 
+const SAYINGS = ['Lovely!', 'Thanks for sharing.', 'Count me in.', 'Great view.', 'See you there!'];
+
+/**
+ * Plain comments for every post whose seeded count promises more than the seed's comments hold, so its
+ * single-post view lists as many as it claims: by the members in turn, a minute apart after the post.
+ */
+export function promisedComments(
+  posts: StoredPost[],
+  comments: StoredComment[],
+  memberIds: number[],
+): StoredComment[] {
+  if (memberIds.length === 0) return [];
+  let nextId = Math.max(100, ...comments.map((c) => c.id)) + 1;
+  return posts.flatMap((post) => {
+    const missing = post.comments - comments.filter((c) => c.postId === post.id).length;
+    return Array.from({ length: Math.max(0, missing) }, (_, n) => ({
+      id: nextId++,
+      postId: post.id,
+      authorId: memberIds[(post.id + n) % memberIds.length],
+      msg: SAYINGS[(post.id + n) % SAYINGS.length],
+      parentId: null,
+      gifLink: null,
+      photo: null,
+      createdAt: new Date(Date.parse(post.createdAt) + (n + 1) * 60_000).toISOString(),
+    }));
+  });
+}
+
 /** A post with seed comments counts them all, replies included. */
 export function countSeedComments(posts: StoredPost[], comments: StoredComment[]) {
   for (const post of posts) {

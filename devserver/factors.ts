@@ -1,5 +1,5 @@
 import { checkTotp, smsCode } from './totp';
-import type { DevState, SeedFactor, SeedMember } from './types';
+import type { RouteContext, SeedFactor, SeedMember } from './types';
 
 /** A factor as the API lists it. */
 export function factorEntry(factor: SeedFactor) {
@@ -23,13 +23,11 @@ export function codeMatches(factor: SeedFactor, token: unknown, at: number): boo
   return typeof token === 'string' && token === factor.code;
 }
 
-/** "Sends" the phone's current code: recorded where tests read it. */
-export function sendSms(state: DevState, factor: Extract<SeedFactor, { kind: 'sms' }>): void {
-  state.sentCodes.push({
-    factorId: factor.id,
-    to: `${factor.countryCode}${factor.phoneNumber}`,
-    code: factor.code,
-  });
+/** "Sends" the phone's current code: recorded where tests read it, and told to whoever runs the server. */
+export function sendSms(ctx: RouteContext, factor: Extract<SeedFactor, { kind: 'sms' }>): void {
+  const to = `${factor.countryCode}${factor.phoneNumber}`;
+  ctx.state.sentCodes.push({ factorId: factor.id, to, code: factor.code });
+  ctx.announce(`SMS to ${to}: your ZiVroSocial code is ${factor.code}`);
 }
 
 export const newSmsCode = smsCode;

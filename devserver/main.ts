@@ -27,6 +27,8 @@ async function main() {
     staticDir: option('--static'),
     control: controlOption(),
     corsOrigins: options('--cors-origin'),
+    // Nothing leaves this machine: the reset links and SMS codes it "sends" are printed here.
+    announce: (line) => console.log(line),
   });
   // Parent processes wait for this exact line.
   console.log(`ZiVroSocial stand-in server on ${server.url}`);

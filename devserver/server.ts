@@ -30,6 +30,8 @@ export interface DevServerOptions {
   corsOrigins?: string[];
   /** The clock of the sign-in steps, in milliseconds; Date.now by default. */
   now?: () => number;
+  /** Where the mails and SMS codes the server "sends" are told; nowhere by default. */
+  announce?: (line: string) => void;
 }
 
 /** Answers requests that match before the API does; see DevServer.intercept. */
@@ -56,6 +58,9 @@ export interface DevServer {
 }
 
 const HOST = '127.0.0.1';
+const INLINE_TYPE = /^(image|video)\/[\w.+-]+$/i;
+/** Upload kinds the client sends whose entities this server does not keep; they are stored as they come. */
+const UNCHECKED_KINDS = new Set(['companylogo', 'companycover']);
 const LOGGED = /^\/(api|upload|download)(\/|$)/;
 const NOT_STATIC = /^\/(api|upload|download|ws|__control)(\/|$)/;
 const CONTROL = /^\/__control(\/|$)/;
@@ -136,6 +141,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     onShortClipUpload(handler) {
       shortClipHandler = handler;
     },
+    announce: (line) => options.announce?.(line),
   };
 
   const app = express();
@@ -144,6 +150,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   app.use((req, res, next) => {
     // No keep-alive: tests restart the server on the same port, and a pooled socket of the old one hangs up.
     res.setHeader('Connection', 'close');
+    // No answer is ever read as another type than it names.
+    res.setHeader('X-Content-Type-Options', 'nosniff');
     const origin = req.headers.origin;
     // The control endpoints never answer a browser page, so they get no CORS headers at all.
     if (originAllowed(origin) && !CONTROL.test(req.path)) {
@@ -258,7 +266,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       : fields.entity_type
         ? uploadHandlers.get(fields.entity_type)
         : undefined;
-    if (handler && !handler(member, fields.entity_id, key)) {
+    // A kind the server knows nothing of attaches to nothing.
+    const unknownKind =
+      !shortClip && Boolean(fields.entity_type) && !handler && !UNCHECKED_KINDS.has(fields.entity_type);
+    if (unknownKind || (handler && !handler(member, fields.entity_id, key))) {
       fail(res, 403, 'genericError');
       return;
     }
@@ -281,7 +292,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       fail(res, 404, 'notFound');
       return;
     }
-    res.type(file.mimetype).send(file.bytes);
+    // Only pictures and clips show in place: anything else (an HTML page sent as a "picture") is a download,
+    // so it can never run on this origin. SVG can carry script.
+    if (INLINE_TYPE.test(file.mimetype) && !/svg/i.test(file.mimetype)) res.type(file.mimetype);
+    // The attachment's name would set a type of its own: the type goes last.
+    else res.attachment(file.originalName || file.key).type('application/octet-stream');
+    res.send(file.bytes);
   });
 
   mountSharePages(app);

@@ -1,4 +1,4 @@
-import { countSeedComments, storedCommentsOf } from './comments';
+import { countSeedComments, promisedComments, storedCommentsOf } from './comments';
 import { coinPictures } from './coins';
 import { countFollows } from './follows';
 import { picture } from './pictures';
@@ -37,6 +37,13 @@ export function createState(seed: SeedData): DevState {
   coinPictures(files);
   const posts = storedPostsOf(seed.posts ?? [], files);
   const comments = storedCommentsOf(seed.comments ?? [], files);
+  comments.push(
+    ...promisedComments(
+      posts,
+      comments,
+      seed.members.map((m) => m.record.id),
+    ),
+  );
   countSeedComments(posts, comments);
   seedPictures(files, seed);
   const members = structuredClone(seed.members);

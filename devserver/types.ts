@@ -15,7 +15,7 @@ export interface SeedMember {
 export type SeedFactor = (
   | { kind: 'sms'; id: number; countryCode: string; phoneNumber: string; code: string }
   | { kind: 'app'; id: number; accountName: string; secret: string }
-) & { pending?: boolean; checkedAt?: number };
+) & { pending?: boolean; checkedAt?: number; wrongCodes?: number; lockedUntil?: number };
 
 /** An SMS the server "sent": tests read the code from here. */
 export interface SentCode {
@@ -297,10 +297,12 @@ export interface RouteContext {
   endTokens(memberId: number, keep?: string): void;
   /** The server's clock in milliseconds; tests may give their own. */
   now(): number;
-  /** Registers the check of uploads of one `entity_type`; others are stored as they come. */
+  /** Registers the check of uploads of one `entity_type`. */
   onUpload(entityType: string, handler: UploadHandler): void;
   /** Registers the handler of every short-clip upload. */
   onShortClipUpload(handler: UploadHandler): void;
+  /** Tells whoever runs the server what it "sent" (mails, SMS codes): the console of `npm start`. */
+  announce(line: string): void;
 }
 
 export type RouteModule = (api: Router, ctx: RouteContext) => void;

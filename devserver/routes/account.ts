@@ -11,6 +11,19 @@ const IDENTITY_FIELDS = ['first_name', 'last_name', 'username', 'permalink'] as 
 const PROFILE_FIELDS = ['info', 'gender', 'location', 'timeline_preferences'] as const;
 const PROFILE_OBJECTS = ['privacy_settings', 'notification_settings'] as const;
 
+/** Longest text field and largest preference object a save may carry. */
+export const MAX_FIELD_LENGTH = 1000;
+export const MAX_SETTINGS_BYTES = 16 * 1024;
+
+/** A text field may be left out or null (nothing changes), else a text of bounded length. */
+const fitsText = (value: unknown) =>
+  value === undefined || value === null || (typeof value === 'string' && value.length <= MAX_FIELD_LENGTH);
+/** A preference object may be left out or null, else a record of bounded size. */
+const fitsSettings = (value: unknown) =>
+  value === undefined ||
+  value === null ||
+  (isRecord(value) && Buffer.byteLength(JSON.stringify(value)) <= MAX_SETTINGS_BYTES);
+
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** "5-3-1990" (day-month-year, as the settings page sends it) to the stored "1990-03-05". */
@@ -42,6 +55,10 @@ function applyEdit(
   body: Record<string, unknown>,
   takenBy: (permalink: string) => boolean,
 ): string | undefined {
+  // A value of the wrong kind or size is refused whole, never coerced or stored.
+  const texts = [...IDENTITY_FIELDS, ...PROFILE_FIELDS, 'birthday'];
+  if (!texts.every((field) => fitsText(body[field])) || !PROFILE_OBJECTS.every((f) => fitsSettings(body[f])))
+    return 'genericError';
   if (typeof body.permalink === 'string' && body.permalink !== record.permalink) {
     if (record.permalink_locked) return 'invalidPermalinkChange';
     if (!/^[A-Za-z0-9._-]{1,64}$/.test(body.permalink)) return 'genericError';
@@ -99,16 +116,18 @@ const account: RouteModule = (api, ctx) => {
     if (!member) return;
     const body = isRecord(req.body) ? req.body : {};
     const changed: Record<string, unknown> = {};
-    if (typeof body.pub_on_zivro_blockchain === 'boolean')
-      changed.pub_on_zivro_blockchain = body.pub_on_zivro_blockchain;
-    const power = Number(body.voting_power_zivro);
-    if ('voting_power_zivro' in body) {
-      if (!Number.isInteger(power) || power < 0 || power > 100) {
-        fail(res, 400, 'genericError');
-        return;
-      }
-      changed.voting_power_zivro = power;
+    const { pub_on_zivro_blockchain: publish, voting_power_zivro: power } = body;
+    // Only a flag and a whole number from 0 to 100: `true` or "0x10" are not numbers.
+    const badPublish = 'pub_on_zivro_blockchain' in body && typeof publish !== 'boolean';
+    const badPower =
+      'voting_power_zivro' in body &&
+      (typeof power !== 'number' || !Number.isInteger(power) || power < 0 || power > 100);
+    if (badPublish || badPower) {
+      fail(res, 400, 'genericError');
+      return;
     }
+    if (typeof publish === 'boolean') changed.pub_on_zivro_blockchain = publish;
+    if (typeof power === 'number') changed.voting_power_zivro = power;
     member.record.profile = { ...member.record.profile, ...changed };
     ok(res, changed);
   });
@@ -133,6 +152,11 @@ const account: RouteModule = (api, ctx) => {
     ctx.endTokens(member.record.id, ctx.tokenOf(req));
     ok(res, true);
   });
+
+  // A member's own pictures only.
+  for (const kind of ['useravatar', 'usercover']) {
+    ctx.onUpload(kind, (member, entityId) => Number(entityId) === member.record.id);
+  }
 
   api.get('/exchange/coins/favorite/:userId', (req, res) => {
     if (!ctx.requireMember(req, res)) return;

@@ -13,7 +13,12 @@ const text = (value: unknown) => (typeof value === 'string' ? value.slice(0, MAX
 const optionalText = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
 /** The photo upload kinds of comments, one per kind of post. */
-const PHOTO_ENTITY_TYPES = ['commentphoto', 'groupcommentphoto', 'companycommentphoto'] as const;
+/** Each comment photo kind, with the kind of post whose comments it goes on. */
+const PHOTO_ENTITY_TYPES = [
+  ['commentphoto', 'user'],
+  ['groupcommentphoto', 'group'],
+  ['companycommentphoto', 'company'],
+] as const;
 
 const comments: RouteModule = (api, ctx: RouteContext) => {
   const view = (req: Request, comment: StoredComment) => commentView(comment, ctx.state, originOf(req));
@@ -137,11 +142,11 @@ const comments: RouteModule = (api, ctx: RouteContext) => {
   });
 
   // A comment's photo goes onto the uploader's own comment only, replacing any photo it had.
-  for (const entityType of PHOTO_ENTITY_TYPES) {
+  for (const [entityType, postKind] of PHOTO_ENTITY_TYPES) {
     ctx.onUpload(entityType, (member, entityId, key) => {
       const comment = ctx.state.comments.find((c) => c.id === positive(entityId));
       if (!comment || comment.authorId !== member.record.id) return false;
-      if (!findVisible(ctx.state, String(comment.postId), member)) return false;
+      if (findVisible(ctx.state, String(comment.postId), member)?.kind !== postKind) return false;
       comment.photo = { id: Math.max(900, ...ctx.state.comments.map((c) => c.photo?.id ?? 0)) + 1, key };
       return true;
     });

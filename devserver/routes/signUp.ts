@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { fail, ok } from '../envelope';
+import { originOf } from '../posts';
 import { memberRecord } from '../seed';
 import type { RouteModule, SeedMember } from '../types';
 
@@ -55,7 +56,11 @@ const signUp: RouteModule = (api, ctx) => {
     for (const [token, id] of ctx.state.resetTokens) {
       if (id === member.record.id) ctx.state.resetTokens.delete(token);
     }
-    ctx.state.resetTokens.set(randomBytes(16).toString('hex'), member.record.id);
+    const token = randomBytes(16).toString('hex');
+    ctx.state.resetTokens.set(token, member.record.id);
+    ctx.announce(
+      `Mail to ${member.record.email}: reset your password at ${originOf(req)}/resetPassword/${token}`,
+    );
     ok(res, true);
   });
 
@@ -76,8 +81,9 @@ const signUp: RouteModule = (api, ctx) => {
       return;
     }
     member.password = newPassword;
-    // A token is spent once used.
+    // A token is spent once used; whoever signed in with the old password is signed out.
     ctx.state.resetTokens.delete(token as string);
+    ctx.endTokens(member.record.id);
     ok(res, true);
   });
 };

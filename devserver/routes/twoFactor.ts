@@ -3,6 +3,7 @@ import QRCode from 'qrcode';
 
 import { fail, ok } from '../envelope';
 import { codeMatches, confirmedFactors, factorEntry, newSmsCode, sendSms } from '../factors';
+import { MAX_WRONG_CODES, SECOND_STEP_WINDOW_MS } from '../signInSteps';
 import { authenticatorUri, newAuthenticatorSecret } from '../totp';
 import type { RouteModule, SeedFactor, SeedMember } from '../types';
 
@@ -40,10 +41,22 @@ const twoFactor: RouteModule = (api, ctx) => {
       fail(res, 404, 'notFound');
       return;
     }
-    if (!codeMatches(factor, bodyOf(req).token, ctx.now())) {
+    // As at sign-in, 5 wrong codes end the attempt: a set-up starts again, a factor takes no code for a while.
+    if (factor.lockedUntil !== undefined && ctx.now() < factor.lockedUntil) {
       fail(res, 400, 'invalidToken');
       return;
     }
+    if (!codeMatches(factor, bodyOf(req).token, ctx.now())) {
+      factor.wrongCodes = (factor.wrongCodes ?? 0) + 1;
+      if (factor.wrongCodes >= MAX_WRONG_CODES) {
+        if (factor.pending) member.factors = member.factors.filter((f) => f !== factor);
+        else factor.lockedUntil = ctx.now() + SECOND_STEP_WINDOW_MS;
+        factor.wrongCodes = 0;
+      }
+      fail(res, 400, 'invalidToken');
+      return;
+    }
+    factor.wrongCodes = 0;
     if (factor.pending) {
       // A confirmed factor replaces the member's earlier one of its kind.
       member.factors = member.factors.filter((f) => f === factor || f.kind !== kind);
@@ -130,7 +143,7 @@ const twoFactor: RouteModule = (api, ctx) => {
       pending: true,
     };
     addFactor(member, factor);
-    sendSms(ctx.state, factor);
+    sendSms(ctx, factor);
     ok(res, factorEntry(factor));
   });
 

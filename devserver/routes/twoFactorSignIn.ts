@@ -59,7 +59,7 @@ const twoFactorSignIn: RouteModule = (api, ctx) => {
       fail(res, 400, 'genericError');
       return;
     }
-    sendSms(ctx.state, found.factor);
+    sendSms(ctx, found.factor);
     ok(res, true);
   });
 };
