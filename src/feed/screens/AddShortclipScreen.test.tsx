@@ -78,23 +78,33 @@ describe('recorder: recording', () => {
     expect(byId('switch')).toBeTruthy();
   });
 
-  it('a hold past 180 s ends at the 180th tick with the preview; the ring fills in whole seconds', async () => {
-    const { ready, hold } = openRecorder();
-    ready();
-    await hold();
-    expect(camera.recordings).toEqual([{ maxDuration: 180, codec: 'hvc1' }]);
-    seconds(1);
-    expect(byId('progress').props.accessibilityValue).toMatchObject({ now: 1, max: 180 });
-    seconds(178);
-    expect(byId('progress').props.accessibilityValue.now).toBe(179);
-    expect(queryId('preview')).toBeNull();
-    expect(camera.stops).toBe(0);
-    await act(async () => void jest.advanceTimersByTime(1000));
-    expect(camera.stops).toBe(1);
-    expect(queryId('progress')).toBeNull();
-    expect(byId('preview')).toBeTruthy();
-    expect(players[players.length - 1]).toMatchObject({ source: 'file:///data/clips/take.mp4', loop: true });
-  });
+  it.each([
+    ['the camera ends the take at its limit', true],
+    ['a camera that runs on is stopped', false],
+  ])(
+    'a hold past 180 s ends at the 180th tick with the preview (%s); the ring fills in whole seconds',
+    async (_name, endsAtLimit) => {
+      camera.endsAtLimit = endsAtLimit;
+      const { ready, hold } = openRecorder();
+      ready();
+      await hold();
+      expect(camera.recordings).toEqual([{ maxDuration: 180, codec: 'hvc1' }]);
+      seconds(1);
+      expect(byId('progress').props.accessibilityValue).toMatchObject({ now: 1, max: 180 });
+      seconds(178);
+      expect(byId('progress').props.accessibilityValue.now).toBe(179);
+      expect(queryId('preview')).toBeNull();
+      expect(camera.stops).toBe(0);
+      await act(async () => void jest.advanceTimersByTime(1000));
+      expect(camera.stops).toBe(1);
+      expect(queryId('progress')).toBeNull();
+      expect(byId('preview')).toBeTruthy();
+      expect(players[players.length - 1]).toMatchObject({
+        source: 'file:///data/clips/take.mp4',
+        loop: true,
+      });
+    },
+  );
 
   it('a release at 5 s shows the preview of that take; the ring stood at 5 of 180 s just before', async () => {
     const { ready, hold, release } = openRecorder();
@@ -107,6 +117,16 @@ describe('recorder: recording', () => {
     expect(byId('preview')).toBeTruthy();
     expect(byId('share')).toHaveTextContent('Share');
     expect(byId('discard')).toHaveTextContent('Discard');
+  });
+
+  it('a take handed back before the release (a file dialog kept it) shows the preview at once', async () => {
+    const { ready, hold } = openRecorder();
+    ready();
+    await hold();
+    seconds(2);
+    await act(async () => camera.finish?.());
+    expect(queryId('progress')).toBeNull();
+    expect(byId('preview')).toBeTruthy();
   });
 
   it('while recording, close and switch do nothing; afterwards switch turns the camera', async () => {

@@ -72,6 +72,9 @@ export function AddShortclipScreen() {
       if (!camera) throw new Error('The camera is not ready');
       const recorded = await camera.recordAsync(options);
       if (recorded?.uri) setVideo(recorded);
+      // A handed-back take ends recording mode: a browser's file dialog can swallow the release.
+      setIsRecording(false);
+      setProgress(0);
     } catch (error) {
       setIsRecording(false);
       dispatch(errorNotice(error));

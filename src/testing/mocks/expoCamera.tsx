@@ -11,6 +11,8 @@ export interface RecordingOptions {
 
 export const camera = {
   granted: true,
+  /** False: the camera runs on past maxDuration until told to stop. */
+  endsAtLimit: true,
   recording: { uri: 'file:///data/clips/take.mp4' } as { uri: string } | undefined,
   failure: undefined as Error | undefined,
   /** Options of each recordAsync call, in order. */
@@ -20,6 +22,7 @@ export const camera = {
   reset() {
     Object.assign(camera, {
       granted: true,
+      endsAtLimit: true,
       recording: { uri: 'file:///data/clips/take.mp4' },
       failure: undefined,
       recordings: [],
