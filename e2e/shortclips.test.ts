@@ -10,6 +10,9 @@ import { byTestId, closeBrowser, signInToHome, startApp, type E2EApp } from './h
 const CLIP = readFileSync(CLIP_FIXTURE);
 const PLAYER = 'feed_stories_player';
 
+/** What the page reports as `navigator.userActivation.isActive` (default true). */
+type GestureWindow = Window & { inGesture?: boolean };
+
 /** The current time of the first video element inside a test id's element, or -1 without one. */
 const videoTime = (page: Page, testId: string) =>
   page.evaluate(
@@ -65,6 +68,11 @@ describe('short clips', () => {
     const started = Date.now();
     app = await startApp();
     const { page } = app;
+    // A text, not a function: the test's compiler would wrap a function in helpers the page lacks.
+    await page.addInitScript(
+      `Object.defineProperty(Navigator.prototype, 'userActivation', { configurable: true,
+        get: () => ({ isActive: window.inGesture ?? true, hasBeenActive: true }) });`,
+    );
     await signInToHome(app);
 
     // Her own tile asks what to create; "Clip" opens the camera, whose preview is the fake device's.
@@ -79,8 +87,30 @@ describe('short clips', () => {
       },
     );
 
-    // A long press opens the file chooser; the chosen file is the take, and it plays in a loop.
+    // On a phone a held finger is no gesture yet, a lifted one is: the chooser waits for the lift. (Input sent
+    // through the browser's protocol always counts as a gesture, so the page is told what a phone would say.)
     const record = (await page.locator(byTestId('AddShortclip_record')).boundingBox())!;
+    const center = { x: record.x + record.width / 2, y: record.y + record.height / 2 };
+    let chooserShown = false;
+    const touchChooser = page.waitForEvent('filechooser', { timeout: 10000 }).then((shown) => {
+      chooserShown = true;
+      return shown;
+    });
+    await page.evaluate(() => ((window as GestureWindow).inGesture = false));
+    const cdp = await app.context.newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [center] });
+    await page.waitForTimeout(800);
+    assert.equal(chooserShown, false, 'no chooser while the finger is held');
+    await page.evaluate(() => ((window as GestureWindow).inGesture = true));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    // Closed without a file: no take, the camera stays.
+    await (await touchChooser).setFiles([]);
+    await page.waitForTimeout(300);
+    assert.equal(await page.isVisible(byTestId('AddShortclip_preview')), false);
+    assert.equal(await page.isVisible(byTestId('AddShortclip_record')), true);
+
+    // A mouse hold opens the file chooser at once; the chosen file is the take, and it plays in a loop.
     await page.mouse.move(record.x + record.width / 2, record.y + record.height / 2);
     const chooserOpened = page.waitForEvent('filechooser', { timeout: 10000 });
     await page.mouse.down();
