@@ -3,3 +3,7 @@ export * from './stateModules';
 
 // The home tab's chat list.
 export { ChatScreen, type ChatScreenProps } from './screens/ChatScreen';
+
+// The notification list: the route's screen, the home tab's, and the list view for the containers.
+export { NotificationsScreen, type NotificationsScreenProps } from './screens/NotificationsScreen';
+export { Notifications, NotificationItem, NotificationShimmer } from './widgets/notifications';

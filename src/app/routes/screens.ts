@@ -9,6 +9,7 @@ import { EditPostScreen } from '@/posts/screens/EditPostScreen';
 import { ViewPostScreen } from '@/posts/screens/ViewPostScreen';
 import { AddShortclipScreen } from '@/feed/screens/AddShortclipScreen';
 import { ImagePreviewScreen } from '@/posts/screens/ImagePreviewScreen';
+import { NotificationsScreen } from '@/activity';
 import { Home } from '../shell';
 import { placeholderScreen } from './PlaceholderScreen';
 
@@ -19,6 +20,7 @@ export {
   EditPostScreen,
   Home,
   ImagePreviewScreen,
+  NotificationsScreen,
   OnboardingScreen,
   SettingsScreen,
   ViewPostScreen,
@@ -38,7 +40,6 @@ export const AddMembersToGroupScreen = placeholderScreen('AddMembersToGroupScree
 export const SearchScreen = placeholderScreen('SearchScreen', 'SEARCH');
 export const GroupsRoutesScreen = placeholderScreen('GroupsRoutesScreen', 'GROUPS');
 export const CompanyRoutesScreen = placeholderScreen('CompanyRoutesScreen', 'COMPANY');
-export const NotificationsScreen = placeholderScreen('NotificationsScreen', 'NOTIFICATIONS');
 export const FollowersScreen = placeholderScreen('FollowersScreen', 'FOLLOWERS');
 export const FollowingScreen = placeholderScreen('FollowingScreen', 'FOLLOWING');
 export const AlbumPhotosListScreen = placeholderScreen('AlbumPhotosListScreen', 'ALBUM');

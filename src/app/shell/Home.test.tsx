@@ -26,7 +26,7 @@ describe('Home', () => {
     renderHome('/home/notification', 12);
     expect(screen.getByTestId('header_bellActive')).toBeTruthy();
     expect(screen.queryByTestId('header_badge')).toBeNull();
-    expect(screen.getByTestId('NotificationsScreen')).toBeTruthy();
+    expect(screen.getByTestId('notifications_header')).toBeTruthy();
   });
 
   it('follows the live counter of the store', () => {

@@ -18,6 +18,8 @@ export interface NotificationRecord {
   author: Record<string, any>;
   meta: Record<string, any> | null;
   entity?: Record<string, any>;
+  /** A live entry's key in the list, given when it is put there (its `id` is empty). */
+  liveKey?: string;
 }
 
 type Payload = Record<string, any>;

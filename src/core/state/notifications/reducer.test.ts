@@ -176,7 +176,7 @@ describe('notification reducer: answered follow requests', () => {
       'accepting drops every entry of that request',
       answered('301', 'accept'),
       [3, 4],
-      { failure: false, inviteAccepted: true },
+      { failure: false, inviteAccepted: true, acceptedCount: 1 },
     ],
     ['declining only drops them', answered(301, 'decline'), [3, 4], { failure: false }],
     ['an id that is no number drops nothing', answered('abc', 'decline'), [1, 2, 3, 4], { failure: false }],
@@ -184,12 +184,19 @@ describe('notification reducer: answered follow requests', () => {
       'a failure keeps the list',
       failApiCall(SET_FOLLOWER_INVITE_ACTION.FAILED, { id: 301, type: 'accept' }, true),
       [1, 2, 3, 4],
-      { failure: true },
+      { failure: true, failedCount: 1 },
     ],
   ])('%s', (_name, action, ids, invite) => {
     const next = reducer(withList(list), action);
     expect(next.notifications.list.map((n) => n.id)).toEqual(ids);
     expect(next.invite).toEqual(invite);
+  });
+
+  it('counts every acceptance and every failure, while the flags stay as they were', () => {
+    const failed = failApiCall(SET_FOLLOWER_INVITE_ACTION.FAILED, { id: 302, type: 'accept' }, true);
+    const next = run([answered(301, 'accept'), failed, failed, answered(302, 'accept')], withList(list));
+    expect(next.invite).toEqual({ inviteAccepted: true, failure: false, acceptedCount: 2, failedCount: 2 });
+    expect(reducer(next, clearNotifications()).invite).toEqual({});
   });
 
   it('an answer without arguments changes no entry', () => {
@@ -205,7 +212,15 @@ describe('notification reducer: live entries', () => {
   beforeAll(() => jest.useFakeTimers({ now: new Date(arrived) }));
   afterAll(() => jest.useRealTimers());
 
-  const base = { id: '', isRead: false, createdAt: arrived, updatedAt: arrived, author: origin, meta: null };
+  const base = {
+    id: '',
+    liveKey: 'live1',
+    isRead: false,
+    createdAt: arrived,
+    updatedAt: arrived,
+    author: origin,
+    meta: null,
+  };
 
   it.each([
     [
@@ -260,6 +275,23 @@ describe('notification reducer: live entries', () => {
     expect(next.notifications.list).toHaveLength(NOTIFICATION_EVENTS.length);
     expect(next.notifications.list[0].modelType).toBe(NOTIFICATION_EVENTS[NOTIFICATION_EVENTS.length - 1]);
     expect(next.notifications.loading).toBe(true);
+  });
+
+  it('gives each live entry a key of its own, also after one is answered and after a restore', () => {
+    const invite = (id: number) =>
+      getNewNotifications({ event_type: NOTIF_INVITE_CREATED, origin, meta: { type: 'followerinvite', id } });
+    const three = run([invite(301), invite(302), invite(303)], withList(entries(2)));
+    expect(three.notifications.list.map((n) => n.liveKey)).toEqual([
+      'live3',
+      'live2',
+      'live1',
+      undefined,
+      undefined,
+    ]);
+    const answered = fulfillApiCall(SET_FOLLOWER_INVITE_ACTION.SUCCEEDED, { id: 303, type: 'decline' }, null);
+    const restored = repairSlice(JSON.parse(JSON.stringify(reducer(three, answered))), initialState);
+    const next = reducer(restored as NotificationState, invite(304));
+    expect(next.notifications.list.map((n) => n.liveKey).slice(0, 3)).toEqual(['live4', 'live2', 'live1']);
   });
 
   it('keeps an entry with no origin, with an empty author', () => {
@@ -317,7 +349,7 @@ describe('notification reducer: a restored slice of another shape, once repaired
     expect(next.notifications.list).toHaveLength(25);
     expect(next.unread).toBeGreaterThanOrEqual(1);
     expect(next.inline).toEqual({ type: 'success', message: 'SettingsWrapper.changesSaved' });
-    expect(next.invite).toEqual({ failure: false, inviteAccepted: true });
+    expect(next.invite).toEqual({ failure: false, inviteAccepted: true, acceptedCount: 1 });
   });
 
   it('keeps the usable parts of a partly broken slice', () => {

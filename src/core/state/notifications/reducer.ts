@@ -26,14 +26,17 @@ export interface NotificationState {
     loadingMore: boolean;
     page: number;
     loadCompleted: boolean;
+    /** The last client key given to a live entry; live entries come without a server id. */
+    liveKeys: number;
   };
   inline: InlineNotice;
-  invite: { inviteAccepted?: boolean; failure?: boolean };
+  /** Outcome of the last answer to a follow request, and how many acceptances and failures this visit saw. */
+  invite: { inviteAccepted?: boolean; failure?: boolean; acceptedCount?: number; failedCount?: number };
 }
 
 export const initialState: NotificationState = {
   unread: 0,
-  notifications: { list: [], loadingMore: false, page: 1, loadCompleted: false },
+  notifications: { list: [], loadingMore: false, page: 1, loadCompleted: false, liveKeys: 0 },
   inline: {},
   invite: {},
 };
@@ -96,7 +99,10 @@ export const reducer = (state: NotificationState = initialState, action: Action)
         break;
       case GET_NEW_NOTIFICATIONS.SUCCEEDED: {
         const entry = liveEntryOf(action.payload, new Date().toISOString());
-        if (entry) notifications.list.unshift(entry);
+        if (!entry) break;
+        notifications.liveKeys += 1;
+        entry.liveKey = `live${notifications.liveKeys}`;
+        notifications.list.unshift(entry);
         break;
       }
       case GET_NOTIFICATIONS.CLEAR:
@@ -120,7 +126,11 @@ export const reducer = (state: NotificationState = initialState, action: Action)
       case SET_FOLLOWER_INVITE_ACTION.SUCCEEDED: {
         const args = isRecord(action.payload?.args) ? action.payload.args : {};
         draft.invite.failure = false;
-        if (args.type === 'accept') draft.invite.inviteAccepted = true;
+        if (args.type === 'accept') {
+          draft.invite.inviteAccepted = true;
+          // The flag stays true: the list reacts to the count, so every acceptance reloads it.
+          draft.invite.acceptedCount = (draft.invite.acceptedCount ?? 0) + 1;
+        }
         const id = Number(args.id);
         notifications.list = notifications.list.filter(
           (entry) => !isRecord(entry.entity) || entry.entity.id !== id,
@@ -129,6 +139,7 @@ export const reducer = (state: NotificationState = initialState, action: Action)
       }
       case SET_FOLLOWER_INVITE_ACTION.FAILED:
         draft.invite.failure = true;
+        draft.invite.failedCount = (draft.invite.failedCount ?? 0) + 1;
         break;
       case RESET_INITIAL_STATE:
         return initialState;
