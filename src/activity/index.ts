@@ -7,3 +7,8 @@ export { ChatScreen, type ChatScreenProps } from './screens/ChatScreen';
 // The notification list: the route's screen, the home tab's, and the list view for the containers.
 export { NotificationsScreen, type NotificationsScreenProps } from './screens/NotificationsScreen';
 export { Notifications, NotificationItem, NotificationShimmer } from './widgets/notifications';
+
+// The header's quick search.
+export { QuickSearchScreen, type QuickSearchScreenProps } from './screens/QuickSearchScreen';
+export { QuickSearch, type QuickSearchProps, type QuickSearchSection } from './widgets/search/QuickSearch';
+export { SearchShimmer } from './widgets/search/SearchShimmer';

@@ -27,7 +27,7 @@ import {
   SettingsPrivacy,
   SettingsSecurity,
 } from '@/accounts/widgets/settings';
-import { NotificationsScreen } from '@/activity';
+import { NotificationsScreen, QuickSearchScreen } from '@/activity';
 import { GifsContainer } from '@/posts';
 import { CreatePostScreen } from '@/posts/screens/CreatePostScreen';
 import { placeholderScreen } from './routes/PlaceholderScreen';
@@ -61,7 +61,7 @@ export {
 };
 
 export { CreatePostScreen as CreatePost };
-export { NotificationsScreen as Notifications };
+export { NotificationsScreen as Notifications, QuickSearchScreen as QuickSearch };
 export const ViewPost = placeholderScreen('ViewPost', 'VIEW_POST');
 export const Feed = placeholderScreen('Feed', 'HOME_FEED');
 export const PostComments = placeholderScreen('PostComments', 'POST_COMMENTS');
@@ -72,7 +72,6 @@ export const AddPhoneTwoFA = placeholderScreen('AddPhoneTwoFA', 'SETTINGS_SECURI
 export const AddAppTwoFA = placeholderScreen('AddAppTwoFA', 'SETTINGS_SECURITY_2FA_ADD_APP');
 export const VerificationCode = placeholderScreen('VerificationCode', 'SETTINGS_SECURITY_2FA_VERIFY_CODE');
 export const ConfirmTurnOffTwoFA = placeholderScreen('ConfirmTurnOffTwoFA', 'SETTINGS_SECURITY_2FA_CONFIRM');
-export const QuickSearch = placeholderScreen('QuickSearch', 'QUICK_SEARCH');
 export const SearchCompanies = placeholderScreen('SearchCompanies', 'SEARCH_COMPANIES');
 export const SearchGroups = placeholderScreen('SearchGroups', 'SEARCH_GROUPS');
 export const SearchPosts = placeholderScreen('SearchPosts', 'SEARCH_POSTS');

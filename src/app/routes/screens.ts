@@ -9,7 +9,7 @@ import { EditPostScreen } from '@/posts/screens/EditPostScreen';
 import { ViewPostScreen } from '@/posts/screens/ViewPostScreen';
 import { AddShortclipScreen } from '@/feed/screens/AddShortclipScreen';
 import { ImagePreviewScreen } from '@/posts/screens/ImagePreviewScreen';
-import { NotificationsScreen } from '@/activity';
+import { NotificationsScreen, QuickSearchScreen } from '@/activity';
 import { Home } from '../shell';
 import { placeholderScreen } from './PlaceholderScreen';
 
@@ -22,6 +22,7 @@ export {
   ImagePreviewScreen,
   NotificationsScreen,
   OnboardingScreen,
+  QuickSearchScreen,
   SettingsScreen,
   ViewPostScreen,
 };
@@ -35,7 +36,6 @@ export const CreateCompanyScreen = placeholderScreen('CreateCompanyScreen', 'CRE
 export const CompanyScreen = placeholderScreen('CompanyScreen', 'COMPANY_HOME');
 export const OwnProfileScreen = placeholderScreen('OwnProfileScreen', 'OWN_PROFILE');
 export const ProfileScreen = placeholderScreen('ProfileScreen', 'PROFILE');
-export const QuickSearchScreen = placeholderScreen('QuickSearchScreen', 'QUICK_SEARCH');
 export const AddMembersToGroupScreen = placeholderScreen('AddMembersToGroupScreen', 'ADD_MEMBERS_TO_GROUP');
 export const SearchScreen = placeholderScreen('SearchScreen', 'SEARCH');
 export const GroupsRoutesScreen = placeholderScreen('GroupsRoutesScreen', 'GROUPS');
