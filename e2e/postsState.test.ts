@@ -51,6 +51,9 @@ describe('post, feed, preview and gif state on the web', () => {
     // A tab without the feed, whose first page would replace the list planted below.
     await app.open('/home/notification');
     await app.page.waitForSelector(byTestId('header'), { timeout: 15000 });
+    // The notification list loads and marks itself read: its last save must come before the planting.
+    await app.waitForRequest((e) => e.method === 'PATCH' && e.path === '/api/notify/mark/notify');
+    await app.page.waitForTimeout(500);
     await app.page.waitForFunction(
       (slices) => {
         const text = window.localStorage.getItem('root');
