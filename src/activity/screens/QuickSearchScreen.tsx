@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
 import { PAGE_TYPE_USER, post, search, useGoTo, type LinkedEntity, type QuickSearchEntry } from '@/posts';
-import { useDebounce } from '@/ui';
+import { useDebounce } from '@/ui/all';
 import { QuickSearch, type QuickSearchSection } from '../widgets/search/QuickSearch';
 
 export interface QuickSearchScreenProps {

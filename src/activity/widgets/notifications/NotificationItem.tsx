@@ -5,7 +5,7 @@ import { downloadUrl, type FileRef } from '@/core/api/files';
 import type { NotificationRecord } from '@/core/state/notifications';
 import { sizing, typograph } from '@/core/theme';
 import { MarkupText, useI18n } from '@/i18n';
-import { Button, type ButtonStyleSet } from '@/ui';
+import { Button, type ButtonStyleSet } from '@/ui/all';
 import { EvtBlueIcon, KIND_ICONS } from './icons';
 import { at, kindOf, type NotificationKind, type NotificationPressOptions } from './notificationKinds';
 import { notificationText, NotificationWrapper } from './NotificationWrapper';

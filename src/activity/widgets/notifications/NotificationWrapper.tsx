@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing, typograph } from '@/core/theme';
 import { postDate } from '@/core/utils/postDate';
-import { Avatar, Touchable } from '@/ui';
+import { Avatar, Touchable } from '@/ui/all';
 import { shadowStyle } from '@/ui/widgets/shadow';
 
 export interface NotificationWrapperProps {

@@ -5,7 +5,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { NotificationRecord } from '@/core/state/notifications';
 import { colors, spacing, typograph } from '@/core/theme';
 import { useI18n } from '@/i18n';
-import { BoxShadow, PullToRefresh, ScreenAnimation } from '@/ui';
+import { BoxShadow, PullToRefresh, ScreenAnimation } from '@/ui/all';
 import { BellIcon } from './icons';
 import { NotificationItem } from './NotificationItem';
 import type { NotificationPressOptions } from './notificationKinds';

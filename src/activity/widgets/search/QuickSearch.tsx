@@ -17,7 +17,7 @@ import {
   ReturnHeader,
   ScreenAnimation,
   Touchable,
-} from '@/ui';
+} from '@/ui/all';
 import { SearchIcon, VerifiedIcon } from './icons';
 import { SearchShimmer } from './SearchShimmer';
 

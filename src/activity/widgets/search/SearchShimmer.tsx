@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { sizing, spacing } from '@/core/theme';
-import { ShimmerBlock, useShimmer } from '@/ui';
+import { ShimmerBlock, useShimmer } from '@/ui/all';
 
 /** One result row's shape while the quick search loads: the avatar shines first, the bar 40 ms after. */
 export function SearchShimmer({ testID = 'searchShimmer' }: { testID?: string }) {
