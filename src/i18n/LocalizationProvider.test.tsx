@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { dothraki, i18n, LocalizationContext, LocalizationProvider, MarkupText, useI18n } from './index';
+import { dothrakiTable, i18n, LocalizationContext, LocalizationProvider, MarkupText, useI18n } from './index';
 
 afterEach(() => {
   act(() => {
@@ -10,7 +10,7 @@ afterEach(() => {
   });
   // Tests lay their own texts over the test locale; each starts from the real table.
   i18n.removeResourceBundle('dothraki', 'translation');
-  i18n.addResourceBundle('dothraki', 'translation', dothraki);
+  i18n.addResourceBundle('dothraki', 'translation', dothrakiTable());
 });
 
 function Heading() {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { dothraki, en, i18n, LocalizationProvider, MarkupText, translate } from './index';
+import { dothrakiTable, en, i18n, LocalizationProvider, MarkupText, toDothraki, translate } from './index';
 
 const TOKEN = /\{\{.*?\}\}|<\/?\d+>/g;
 const isLetter = (char: string) => /^[A-Za-z]$/.test(char);
@@ -15,12 +15,12 @@ function tokenPositions(text: string): Set<number> {
   return inside;
 }
 
-const entries = Object.entries(dothraki) as [keyof typeof en, string][];
+const entries = Object.entries(dothrakiTable()) as [keyof typeof en, string][];
 
 describe('test-locale table', () => {
   it('holds every English key but the two chat texts and the empty key: 648 entries', () => {
     const expected = Object.keys(en).filter((key) => !['Chat.chat', 'Chat.youDontHave', ''].includes(key));
-    expect(Object.keys(dothraki).sort()).toEqual(expected.sort());
+    expect(Object.keys(dothrakiTable()).sort()).toEqual(expected.sort());
     expect(entries).toHaveLength(648);
   });
 
@@ -70,7 +70,7 @@ describe('test-locale table', () => {
   });
 
   it('keeps the lines and the empty line of a text with line breaks', () => {
-    const lines = dothraki['OnBoarding.captionThree'].split('\n');
+    const lines = dothrakiTable()['OnBoarding.captionThree'].split('\n');
     expect(lines.map((line) => line.length)).toEqual(
       en['OnBoarding.captionThree'].split('\n').map((line) => line.length),
     );
@@ -123,5 +123,28 @@ describe('with the test locale active', () => {
     );
     expect(screen.getByTestId('markupText')).toHaveTextContent('Ana šťáŕťéď ťó ƒóĺĺóŵ ýóú');
     expect(StyleSheet.flatten(screen.getByText('Ana').props.style)).toMatchObject({ fontWeight: 'bold' });
+  });
+});
+
+describe('the test locale at start', () => {
+  it('is built the first time it is asked for, not as the translations load', () => {
+    jest.isolateModules(() => {
+      const fresh = require('./i18n') as typeof import('./i18n');
+      expect(fresh.i18n.hasResourceBundle('dothraki', 'translation')).toBe(false);
+      expect(fresh.translate('Login2FA.code')).toBe(en['Login2FA.code']);
+      expect(fresh.i18n.hasResourceBundle('dothraki', 'translation')).toBe(false);
+
+      expect(fresh.translate('Login2FA.code', undefined, 'dothraki')).toBe(toDothraki(en['Login2FA.code']));
+      expect(fresh.i18n.hasResourceBundle('dothraki', 'translation')).toBe(true);
+    });
+  });
+
+  it('is there once the member switches to it', () => {
+    jest.isolateModules(() => {
+      const fresh = require('./i18n') as typeof import('./i18n');
+      void fresh.i18n.changeLanguage('dothraki');
+      expect(fresh.i18n.t('Login2FA.code')).toBe(toDothraki(en['Login2FA.code']));
+      void fresh.i18n.changeLanguage('en');
+    });
   });
 });

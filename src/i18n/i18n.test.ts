@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { getErrorFrom } from '@/core/state/connectivity/errors';
-import { dothraki, i18n, makeTranslate, translate, translateKey } from './index';
+import { dothrakiTable, i18n, makeTranslate, translate, translateKey } from './index';
 
 afterEach(() => {
   void i18n.changeLanguage('en');
@@ -55,7 +55,7 @@ describe('server errors', () => {
       expect(i18n.language).toBe('en');
     } finally {
       i18n.removeResourceBundle('dothraki', 'translation');
-      i18n.addResourceBundle('dothraki', 'translation', dothraki);
+      i18n.addResourceBundle('dothraki', 'translation', dothrakiTable());
     }
   });
 
@@ -85,9 +85,9 @@ describe('languages', () => {
   it('chooses counted test-locale texts by the English plural rule', () => {
     void i18n.changeLanguage('dothraki');
     expect([0, 1, 2].map((count) => translate('Search.followers', { count }))).toEqual([
-      dothraki['Search.followers_plural'].replace('{{count}}', '0'),
-      dothraki['Search.followers'].replace('{{count}}', '1'),
-      dothraki['Search.followers_plural'].replace('{{count}}', '2'),
+      dothrakiTable()['Search.followers_plural'].replace('{{count}}', '0'),
+      dothrakiTable()['Search.followers'].replace('{{count}}', '1'),
+      dothrakiTable()['Search.followers_plural'].replace('{{count}}', '2'),
     ]);
   });
 

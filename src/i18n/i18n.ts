@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { createInstance } from 'i18next';
 
-import { dothraki } from './translations/dothraki';
+import { dothrakiTable } from './translations/dothraki';
 import { en } from './translations/en';
 
 export type TranslationKey = keyof typeof en;
@@ -17,10 +17,8 @@ export const DEFAULT_LANGUAGE: LanguageCode = 'en';
 export const i18n = createInstance();
 
 i18n.init({
-  resources: {
-    en: { translation: en },
-    dothraki: { translation: dothraki },
-  },
+  // The test locale's table is added when that language is first asked for (see `withTable`).
+  resources: { en: { translation: en } },
   lng: DEFAULT_LANGUAGE,
   fallbackLng: DEFAULT_LANGUAGE,
   compatibilityJSON: 'v3',
@@ -40,8 +38,16 @@ i18n.init({
 // The test locale is English respelled, so counted texts follow the English plural rule.
 i18n.services.pluralResolver.addRule('dothraki', i18n.services.pluralResolver.getRule('en'));
 
+/** The test locale is respelled from the English table only once a member chooses it. */
+function withTable(lng: string): void {
+  if (lng === 'dothraki' && !i18n.hasResourceBundle(lng, 'translation')) {
+    i18n.addResourceBundle(lng, 'translation', dothrakiTable());
+  }
+}
+
 // dayjs only carries English; an unknown locale leaves the current one in force.
 i18n.on('languageChanged', (lng: string) => {
+  withTable(lng);
   dayjs.locale(lng);
 });
 
@@ -50,6 +56,7 @@ const hasOwn = (table: unknown, key: string) =>
 
 /** Whether the table of a language, or the English one it falls back to, holds exactly this key. */
 function tableHolds(lng: string, key: string): boolean {
+  withTable(lng);
   const data = i18n.store?.data as Record<string, { translation?: unknown }> | undefined;
   if (!data) return false;
   return hasOwn(data[lng]?.translation, key) || hasOwn(data[DEFAULT_LANGUAGE]?.translation, key);

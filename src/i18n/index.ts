@@ -1,5 +1,5 @@
 export { en } from './translations/en';
-export { dothraki, toDothraki, DOTHRAKI_OMITTED_KEYS, type DothrakiKey } from './translations/dothraki';
+export { dothrakiTable, toDothraki, DOTHRAKI_OMITTED_KEYS, type DothrakiKey } from './translations/dothraki';
 export {
   i18n,
   translate,

@@ -12,6 +12,7 @@ const INNER_ONLY = new Set([
   'SearchSection',
   'PopoverFilter',
   'I18nText',
+  'Slide',
 ]);
 // Its library brings the whole of react-native's index: it comes from its own module only.
 const OWN_MODULE_ONLY = new Set(['RangeSlider']);

@@ -30,9 +30,14 @@ export function toDothraki(text: string): string {
 
 const omitted = new Set<string>(DOTHRAKI_OMITTED_KEYS);
 
-/** The test locale, made from the English table when this module loads. */
-export const dothraki = Object.fromEntries(
-  Object.entries(en)
-    .filter(([key]) => !omitted.has(key))
-    .map(([key, text]) => [key, toDothraki(text)]),
-) as Record<DothrakiKey, string>;
+let table: Record<DothrakiKey, string> | undefined;
+
+/** The test locale, made from the English table the first time it is asked for. */
+export function dothrakiTable(): Record<DothrakiKey, string> {
+  table ??= Object.fromEntries(
+    Object.entries(en)
+      .filter(([key]) => !omitted.has(key))
+      .map(([key, text]) => [key, toDothraki(text)]),
+  ) as Record<DothrakiKey, string>;
+  return table;
+}

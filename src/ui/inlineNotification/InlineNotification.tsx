@@ -1,18 +1,12 @@
-import { memo, useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, sizing, spacing, typograph } from '@/core/theme';
 import { translateKey, useI18n, type Translate } from '@/i18n';
 import { LinearGradientComponent } from '../widgets/LinearGradientComponent';
-import {
-  INLINE_NOTIFICATION_ERROR,
-  INLINE_NOTIFICATION_SUCCESS,
-  SHOW_DURATION_MS,
-  SLIDE_DURATION_MS,
-  SLIDE_OFFSET,
-} from './constants';
-import { useNativeDriver } from './animationDriver';
+import { INLINE_NOTIFICATION_ERROR, INLINE_NOTIFICATION_SUCCESS } from './constants';
 import { ErrorIcon, SuccessIcon } from './icons';
+import { Slide } from './Slide';
 
 /** A translation key, or a descriptor whose `id` is the key and whose other fields fill its placeholders. */
 export type InlineMessage = string | ({ id?: unknown } & Record<string, unknown>) | null | undefined;
@@ -57,38 +51,13 @@ function InlineNotificationView({
   testID = 'inlineNotification',
 }: InlineNotificationProps) {
   const [t] = useI18n();
-  const [offset] = useState(() => new Animated.Value(0));
-  const [opacity] = useState(() => new Animated.Value(0));
   const identity = messageIdentity(message);
-
-  // Starts from the hidden position each time a different notice arrives.
-  useEffect(() => {
-    if (identity === '') return undefined;
-    offset.setValue(0);
-    opacity.setValue(0);
-    const sequence = Animated.sequence([
-      Animated.parallel([
-        Animated.timing(offset, { toValue: SLIDE_OFFSET, duration: SLIDE_DURATION_MS, useNativeDriver }),
-        Animated.timing(opacity, { toValue: 1, duration: SLIDE_DURATION_MS, useNativeDriver }),
-      ]),
-      Animated.delay(SHOW_DURATION_MS - SLIDE_DURATION_MS),
-      Animated.parallel([
-        Animated.timing(offset, { toValue: 0, duration: SLIDE_DURATION_MS, useNativeDriver }),
-        Animated.timing(opacity, { toValue: 0, duration: SLIDE_DURATION_MS, useNativeDriver }),
-      ]),
-    ]);
-    sequence.start();
-    return () => sequence.stop();
-  }, [identity, offset, opacity]);
 
   // An emptied message hides the banner at once, without the fade.
   if (identity === '') return null;
 
   return (
-    <Animated.View
-      testID={`${testID}_slide`}
-      style={[styles.placement, style, { opacity, transform: [{ translateY: offset }] }]}
-    >
+    <Slide identity={identity} testID={`${testID}_slide`} style={[styles.placement, style]}>
       <LinearGradientComponent testID={testID}>
         <View style={styles.row}>
           {type === INLINE_NOTIFICATION_SUCCESS || type === INLINE_NOTIFICATION_ERROR ? (
@@ -105,7 +74,7 @@ function InlineNotificationView({
           </Text>
         </View>
       </LinearGradientComponent>
-    </Animated.View>
+    </Slide>
   );
 }
 
