@@ -7,10 +7,8 @@ import * as user from './state/user';
 
 export { auth, twoFactor, user };
 
-export const authModule = stateModule({
-  name: 'auth',
-  reducer: auth.reducers,
-  saga: auth.authenticationSaga,
-});
-export const userModule = stateModule({ name: 'user', reducer: user.reducers, saga: user.userSaga });
+// Each slice's own entry declares its module: the sign-in screens' script takes those of auth and user
+// alone, without the second-factor settings.
+export { authModule } from './state/auth';
+export { userModule } from './state/user';
 export const twoFactorModule = stateModule({ name: 'twoFactor', reducer: twoFactor.reducers });

@@ -1,4 +1,6 @@
-import { authModule, userModule } from '@/accounts/stateModules';
+// From the slices' own entries: the feature's state entry brings the second-factor settings too.
+import { authModule } from '@/accounts/state/auth';
+import { userModule } from '@/accounts/state/user';
 import {
   appModule,
   commonModule,

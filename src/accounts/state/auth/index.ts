@@ -1,8 +1,11 @@
 import * as actions from './actions';
 import * as constants from './constants';
+import { stateModule } from '@/core/store/modules';
 import { reducer } from './reducer';
+import { authenticationSaga } from './sagas';
 
 export const reducers = reducer;
+export const authModule = stateModule({ name: 'auth', reducer, saga: authenticationSaga });
 export { actions, constants };
 export * from './actions';
 export * from './constants';
