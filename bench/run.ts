@@ -22,6 +22,7 @@ import { bundleRows } from './rows/bundle';
 import { coldStartRows } from './rows/coldStart';
 import { feedScrollRows } from './rows/feedScroll';
 import { requestRoadRows, restoreRows } from './rows/inPage';
+import { modulesRunRows } from './rows/modulesRun';
 import { seededRestoreRows } from './rows/seedRestore';
 
 const REPO = path.resolve(__dirname, '..');
@@ -110,6 +111,13 @@ async function main() {
             );
             rows.push(...result.rows);
             raw.bundle = result.raw;
+            const modules = await modulesRunRows(
+              browser,
+              { target: app, dist: dirs.app },
+              { target: floor, dist: dirs.floor },
+            );
+            rows.push(...modules.rows);
+            raw.modulesRun = modules.raw;
           }
         }),
       );
