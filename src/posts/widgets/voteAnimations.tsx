@@ -18,6 +18,8 @@ export function VoteIcon({
   testID?: string;
 }) {
   const [scale] = useState(() => new Animated.Value(1));
+  // One style for the icon's life: a new one at every redraw would be taken apart again each time.
+  const [style] = useState(() => ({ transform: [{ scale }] }));
   const wasActive = useRef(active);
   useEffect(() => {
     const became = active && !wasActive.current;
@@ -36,7 +38,7 @@ export function VoteIcon({
     return () => pop.stop();
   }, [active, scale]);
   return (
-    <Animated.View testID={testID} style={{ transform: [{ scale }] }}>
+    <Animated.View testID={testID} style={style}>
       <Icon color={active ? colors.TEXT_COLOR_3 : colors.TEXT_COLOR_1} />
     </Animated.View>
   );

@@ -44,7 +44,18 @@ const FeedPost = memo(function FeedPost({ post }: { post: PostRecord }) {
 
 const renderPost: ListRenderItem<FeedRow> = ({ item }) => <FeedPost post={item} />;
 const keyOf = (row: FeedRow) => String(row.id);
-const typeOf = () => 'post';
+
+/**
+ * Rows of one kind share recycled cells, so a card scrolled in reuses one drawn with the same parts
+ * (a shared post's box, a photo strip, a gif, a link preview) instead of building them anew.
+ */
+export function feedRowType(row: FeedRow): string {
+  if (row.parent && typeof row.parent === 'object') return 'shared';
+  if (Array.isArray(row.photo) && row.photo.length > 0) return 'photos';
+  if (typeof row.gifLink === 'string' && row.gifLink) return 'gif';
+  if (row.preview?.url) return 'preview';
+  return 'text';
+}
 
 /** The list of posts with its header (stories, page header, tabs, new-post card) and its end. */
 export function Feed({
@@ -110,7 +121,7 @@ export function Feed({
           data={feeds}
           renderItem={renderPost}
           keyExtractor={keyOf}
-          getItemType={typeOf}
+          getItemType={feedRowType}
           onEndReached={loadMore}
           onEndReachedThreshold={0.99}
           drawDistance={drawDistance}

@@ -13,7 +13,7 @@ import { defaultSeed, SEED_PASSWORD, seedPosts } from '../../../../devserver/see
 import { FeedScreen } from '../../screens/FeedScreen';
 import { GET_ADDITIONAL_FEEDS, GET_FEEDS, GET_TIMELINE } from '../../state/feed/constants';
 import { STORIES } from '../../state/stories/constants';
-import { Feed } from './Feed';
+import { Feed, feedRowType } from './Feed';
 import { FeedContainer, type FeedContainerProps } from './FeedContainer';
 
 const anna = { id: 1, username: 'Anna Berg', permalink: 'anna.berg', avatar: null };
@@ -136,6 +136,18 @@ describe('feed list: rows', () => {
     view.answerFirst(posts(1, 10), GET_TIMELINE, args);
     view.reachEnd();
     expect(view.calls().at(-1)).toBe('getTimeline {"entityType":"user","entityId":2,"page":2,"perPage":10}');
+  });
+});
+
+describe('feed list: recycled cells', () => {
+  it.each([
+    ['a shared post, whatever it holds', { id: 1, parent: { id: 2 }, photo: [{ id: 3 }] }, 'shared'],
+    ['photos', { id: 1, photo: [{ id: 3 }], gifLink: 'https://g.example/x.gif' }, 'photos'],
+    ['a gif', { id: 1, photo: [], gifLink: 'https://g.example/x.gif' }, 'gif'],
+    ['a link preview', { id: 1, preview: { url: 'https://a.example' } }, 'preview'],
+    ['text alone, or a preview without an address', { id: 1, msg: 'hi', preview: {}, parent: null }, 'text'],
+  ])('%s: a row of its own kind', (_name, row, kind) => {
+    expect(feedRowType(row as never)).toBe(kind);
   });
 });
 
