@@ -64,6 +64,17 @@ const cases: [string, Record<string, unknown>, (state: any) => unknown, unknown]
     [],
   ],
   [
+    'a reply list of non-records',
+    {
+      comment: {
+        ...initialSlices.comment,
+        replies: { 12: { list: NOT_RECORDS, showReplies: true }, 13: { list: [reply] } },
+      },
+    },
+    (state) => state.comment.replies,
+    { 12: { list: [], showReplies: true }, 13: { list: [{ ...reply, loadingImage: false }] } },
+  ],
+  [
     'a reply still uploading its picture',
     { comment: { ...initialSlices.comment, replies: { 12: { list: [reply], showReplies: true } } } },
     (state) => state.comment.replies[12],

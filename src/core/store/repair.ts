@@ -32,6 +32,11 @@ function repairRecord(saved: Record<string, unknown>, initial: Record<string, un
     return repaired;
   };
   if (Object.prototype.hasOwnProperty.call(saved, '__proto__')) copy();
+  for (const key of Object.keys(saved)) {
+    if (key === '__proto__' || Object.prototype.hasOwnProperty.call(initial, key)) continue;
+    const value = recordLists(saved[key]);
+    if (value !== saved[key]) copy()[key] = value;
+  }
   for (const key of Object.keys(initial)) {
     if (Object.prototype.hasOwnProperty.call(saved, key)) {
       const value = repairSlice(saved[key], initial[key], key);
@@ -39,6 +44,30 @@ function repairRecord(saved: Record<string, unknown>, initial: Record<string, un
     } else if (initial[key] !== undefined) copy()[key] = initial[key];
   }
   return repaired ?? saved;
+}
+
+const MAX_DEPTH = 64;
+
+/**
+ * Parts the initial state does not name (a reply thread under its comment's id) are kept as saved, but a
+ * paged `list` anywhere in them holds records only, as one the initial state names does.
+ */
+function recordLists(value: unknown, depth = 0): unknown {
+  if (!isRecord(value) || depth > MAX_DEPTH) return value;
+  let copy: Record<string, unknown> | undefined;
+  for (const key of Object.keys(value)) {
+    if (key === '__proto__') continue;
+    const inner = value[key];
+    const next =
+      key === 'list' && Array.isArray(inner) ? repairList(inner, key) : recordLists(inner, depth + 1);
+    if (next === inner) continue;
+    if (!copy) {
+      copy = {};
+      for (const name of Object.keys(value)) if (name !== '__proto__') copy[name] = value[name];
+    }
+    copy[key] = next;
+  }
+  return copy ?? value;
 }
 
 const sameKind = (list: unknown[], kind: 'number' | 'string') => list.every((entry) => typeof entry === kind);
