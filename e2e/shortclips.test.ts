@@ -64,7 +64,7 @@ describe('short clips', () => {
   });
   after(closeBrowser);
 
-  it('records a clip by choosing a file, shares it, and plays a seeded owner with bars, a tap and a swipe', async () => {
+  it('records a clip by choosing a file, shares it and plays it, and plays a seeded owner with bars, a tap and a swipe', async () => {
     const started = Date.now();
     app = await startApp();
     const { page } = app;
@@ -135,6 +135,19 @@ describe('short clips', () => {
     const annaEntry = app.server.state.storyOwners[0];
     assert.equal(annaEntry.id, 1);
     assert.ok(app.server.state.files.get(annaEntry.clips[0].stream!)?.bytes.equals(CLIP));
+
+    // Her clip leads the strip now and plays from the uploaded file.
+    const mine = page.locator('[data-testid^="StoryCard_"]', { hasText: annaEntry.username }).first();
+    await mine.waitFor({ timeout: 10000 });
+    await mine.click();
+    await page.waitForFunction(
+      (selector) => (document.querySelector(selector)?.getBoundingClientRect().width ?? 0) > 0,
+      byTestId(`${PLAYER}_bars_0_fill`),
+      { timeout: 10000 },
+    );
+    assert.equal(await page.locator(byTestId(`${PLAYER}_owner`)).innerText(), annaEntry.username);
+    await page.click(byTestId(`${PLAYER}_close`));
+    await page.waitForSelector(byTestId(`${PLAYER}_owner`), { state: 'detached', timeout: 5000 });
 
     // A seeded owner of two clips: the first bar fills, a right-half tap moves on, a swipe down closes.
     const owner = page.locator('[data-testid^="StoryCard_"]', { hasText: 'Omar Rahimi' }).first();
