@@ -156,12 +156,44 @@ export const crowdMembers: SeedMember[] = CROWD_IDS.map((id, i) => {
   };
 });
 
+// Members whose names hold "an", so that a search for it fills more than one page of every kind.
+const SEARCHED_NAMES = [
+  ['Hanne', 'Weber', 'approval'],
+  ['Daniel', 'Krause', 'all'],
+  ['Jana', 'Novak', 'approval'],
+  ['Anton', 'Meyer', 'followers'],
+  ['Diana', 'Lopez', 'all'],
+  ['Stefan', 'Braun', 'approval'],
+  ['Ivana', 'Petrov', 'all'],
+  ['Manuel', 'Ortega', 'approval'],
+  ['Oksana', 'Koval', 'all'],
+  ['Frank', 'Schulz', 'followers'],
+  ['Johan', 'Vogt', 'approval'],
+] as const;
+
+/** Ids of the members after the crowd. */
+export const SEARCHED_IDS = SEARCHED_NAMES.map((_, i) => CROWD_IDS[CROWD_IDS.length - 1] + 1 + i);
+
+/** Eleven members named with "an", in no follow and no group; five of them approve new followers. */
+export const searchedMembers: SeedMember[] = SEARCHED_NAMES.map(([first, last, timeline], i) => ({
+  record: memberRecord({
+    id: SEARCHED_IDS[i],
+    first_name: first,
+    last_name: last,
+    email: `${first}.${last}@zivro.test`.toLowerCase(),
+    kscore: 60 + i * 5,
+    profile: profile({ timeline_preferences: timeline }),
+  }),
+  password: SEED_PASSWORD,
+  factors: [],
+}));
+
 const ANNA = 1;
 /** The crowd member Anna asked to follow: one who approves new followers. */
 export const ANNA_REQUESTED = CROWD_IDS[22];
 
 export const defaultSeed: SeedData = {
-  members: [...seedMembers, ...crowdMembers],
+  members: [...seedMembers, ...crowdMembers, ...searchedMembers],
   groups: seedGroups,
   companies: seedCompanies,
   posts: defaultSeedPosts,

@@ -138,6 +138,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     onUpload(entityType, handler) {
       uploadHandlers.set(entityType, handler);
     },
+    push: (memberId, event, ...args) => push(memberId, event, ...args),
     onShortClipUpload(handler) {
       shortClipHandler = handler;
     },

@@ -299,6 +299,8 @@ export interface RouteContext {
   now(): number;
   /** Registers the check of uploads of one `entity_type`. */
   onUpload(entityType: string, handler: UploadHandler): void;
+  /** Emits an event to every push connection of a member; answers how many were reached. */
+  push(memberId: number, event: string, ...args: unknown[]): number;
   /** Registers the handler of every short-clip upload. */
   onShortClipUpload(handler: UploadHandler): void;
   /** Tells whoever runs the server what it "sent" (mails, SMS codes): the console of `npm start`. */

@@ -23,6 +23,8 @@ export interface E2EApp extends PhonePage {
   waitForRequest(match: (entry: RequestLogEntry) => boolean, timeoutMs?: number): Promise<RequestLogEntry>;
   /** Another fresh browser context on the same server (another device, no saved state); closed with the app. */
   newDevice(): Promise<PhonePage>;
+  /** Signs a seeded member in through the API (POST "/api/users/auth"), as another device would; answers the token. */
+  apiToken(email: string, password?: string): Promise<string>;
   close(): Promise<void>;
 }
 
@@ -109,6 +111,16 @@ export async function startApp({ seed }: StartAppOptions = {}): Promise<E2EApp> 
         }
         await new Promise((resolve) => setTimeout(resolve, 100));
       }
+    },
+    async apiToken(email, password = 'Secret123!') {
+      const answer = await fetch(`${server.url}/api/users/auth`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'X-App': '2' },
+        body: JSON.stringify({ email, plainPassword: password }),
+      });
+      const token = ((await answer.json()) as { data?: { token?: unknown } }).data?.token;
+      if (typeof token !== 'string') throw new Error(`No token for ${email}: status ${answer.status}`);
+      return token;
     },
     async newDevice() {
       const device = await newPhonePage(browser!);

@@ -154,7 +154,7 @@ describe('changes', () => {
     const request = api.server.state.followRequests.find((r) => r.from === 1 && r.to === ANNA_REQUESTED)!;
     const email = (id: number) => api.server.state.members.find((m) => m.record.id === id)!.record.email;
     const other = bearer(await tokenOf(email(27)));
-    expect((await http.patch(`/follower/invite/${request.id}/accept`, null, other)).status).toBe(404);
+    expect((await http.patch(`/follower/invite/${request.id}/accept`, null, other)).status).toBe(403);
     const asked = bearer(await tokenOf(email(ANNA_REQUESTED)));
     expect((await http.patch(`/follower/invite/${request.id}/accept`, null, asked)).status).toBe(200);
     const entry = (await get('/follower/following/1', { per_page: 100 })).list.find(

@@ -3,7 +3,9 @@ import type { Request, Response } from 'express';
 import { fail, ok } from '../envelope';
 import { pageOf, paged, positive } from '../posts';
 import { countFollows } from '../follows';
-import type { DevState, RouteModule, SeedMember } from '../types';
+import type { DevState, FollowRequest, RouteContext, RouteModule, SeedMember } from '../types';
+import { NOTIF_INVITE_ACCEPTED, NOTIF_INVITE_CREATED } from '../../src/core/socket/events';
+import { addNotification, authorOf, removeNotifications } from './notifications';
 
 const termOf = (value: unknown) =>
   typeof value === 'string' ? value.trim().slice(0, 200).toLowerCase() : '';
@@ -21,12 +23,23 @@ const requestOf = (state: DevState, from: number, to: number) =>
 const silenced = (state: DevState, member: number, follower: number) =>
   state.silences.some(([a, b]) => a === member && b === follower);
 
+/** How the viewer stands to a member: following, a request waiting, and how many followers they share. */
+export function followStateOf(state: DevState, member: SeedMember, viewer: SeedMember) {
+  const id = member.record.id;
+  const me = viewer.record.id;
+  return {
+    is_following: follows(state, me, id),
+    follow_status: requestOf(state, me, id) ? 'sent' : null,
+    mutual_followers: state.follows.filter(([a, b]) => b === id && a !== me && follows(state, a, me)).length,
+  };
+}
+
 /** A member as the viewer's follower and following lists show them. */
 function followerEntry(state: DevState, member: SeedMember, viewer: SeedMember) {
   const { id, username, permalink, avatar, kscore, profile } = member.record;
   const me = viewer.record.id;
-  const status = silenced(state, me, id) ? 'silenced' : requestOf(state, me, id) ? 'sent' : null;
-  const mutual = state.follows.filter(([a, b]) => b === id && a !== me && follows(state, a, me)).length;
+  const known = followStateOf(state, member, viewer);
+  const status = silenced(state, me, id) ? 'silenced' : known.follow_status;
   return {
     id,
     username,
@@ -36,11 +49,50 @@ function followerEntry(state: DevState, member: SeedMember, viewer: SeedMember) 
     is_online: false,
     kscore,
     is_follower: follows(state, id, me),
-    is_following: follows(state, me, id),
+    is_following: known.is_following,
     follow_status: status,
-    mutual_followers: mutual,
+    mutual_followers: known.mutual_followers,
     profile: { timeline_preferences: profile.timeline_preferences ?? 'all' },
   };
+}
+
+/** What a pushed follow event and its list entry carry of the member it is about. */
+function inviteMeta(type: string, request: FollowRequest, about: SeedMember) {
+  const { username, permalink, avatar } = about.record;
+  return { type, id: request.id, username, permalink, avatar };
+}
+
+const isRequestRow = (request: FollowRequest) => (row: { model_type: string; entity: { id?: unknown } }) =>
+  row.model_type === 'followerinvite' && row.entity.id === request.id;
+
+/** The asked member's list gets the request, and their devices hear of it. */
+function announceRequest(ctx: RouteContext, request: FollowRequest, from: SeedMember, to: SeedMember) {
+  const meta = inviteMeta('followerinvite', request, from);
+  addNotification(ctx.state, to, {
+    model_type: 'followerinvite',
+    author: authorOf(from),
+    entity: { ...meta },
+  });
+  ctx.push(to.record.id, NOTIF_INVITE_CREATED, {
+    event_type: NOTIF_INVITE_CREATED,
+    origin: authorOf(from),
+    meta,
+  });
+}
+
+/** The requester's list gets the acceptance, and their devices hear of it. */
+function announceAcceptance(ctx: RouteContext, request: FollowRequest, from: SeedMember, by: SeedMember) {
+  const meta = inviteMeta('followinviteaccept', request, by);
+  addNotification(ctx.state, from, {
+    model_type: 'followinviteaccept',
+    author: authorOf(by),
+    entity: { ...meta },
+  });
+  ctx.push(from.record.id, NOTIF_INVITE_ACCEPTED, {
+    event_type: NOTIF_INVITE_ACCEPTED,
+    origin: authorOf(by),
+    meta,
+  });
 }
 
 const followers: RouteModule = (api, ctx) => {
@@ -94,17 +146,22 @@ const followers: RouteModule = (api, ctx) => {
     const pair = other(req, res);
     if (!pair) return;
     const s = ctx.state;
-    if (!follows(s, pair.me, pair.them) && !requestOf(s, pair.me, pair.them))
-      s.followRequests.push({ id: s.nextFollowRequestId++, from: pair.me, to: pair.them });
+    if (!follows(s, pair.me, pair.them) && !requestOf(s, pair.me, pair.them)) {
+      const request = { id: s.nextFollowRequestId++, from: pair.me, to: pair.them };
+      s.followRequests.push(request);
+      announceRequest(ctx, request, pair.viewer, pair.member);
+    }
     ok(res, requestOf(s, pair.me, pair.them) ?? null);
   });
 
   api.delete('/follower/invite/:userId', (req, res) => {
     const pair = other(req, res);
     if (!pair) return;
-    ctx.state.followRequests = ctx.state.followRequests.filter(
-      (r) => !(r.from === pair.me && r.to === pair.them),
-    );
+    const request = requestOf(ctx.state, pair.me, pair.them);
+    if (request) {
+      ctx.state.followRequests = ctx.state.followRequests.filter((r) => r !== request);
+      removeNotifications(ctx.state, pair.member, isRequestRow(request));
+    }
     ok(res, true);
   });
 
@@ -113,17 +170,27 @@ const followers: RouteModule = (api, ctx) => {
     const viewer = ctx.requireMember(req, res);
     if (!viewer) return;
     const s = ctx.state;
-    const request = s.followRequests.find(
-      (r) => r.id === positive(req.params.id) && r.to === viewer.record.id,
-    );
-    if (!request || !['accept', 'decline'].includes(req.params.type)) {
+    const request = s.followRequests.find((r) => r.id === positive(req.params.id));
+    if (!request) {
       fail(res, 404, 'genericError');
       return;
     }
+    // Only the asked member answers; the requester or anyone else is refused.
+    if (request.to !== viewer.record.id) {
+      fail(res, 403, 'forbidden');
+      return;
+    }
+    if (!['accept', 'decline'].includes(req.params.type)) {
+      fail(res, 400, 'badRequest');
+      return;
+    }
     s.followRequests = s.followRequests.filter((r) => r !== request);
+    removeNotifications(s, viewer, isRequestRow(request));
+    const requester = memberById(request.from);
     if (req.params.type === 'accept' && !follows(s, request.from, request.to)) {
       s.follows.push([request.from, request.to]);
       countFollows(s.members, s.follows);
+      if (requester) announceAcceptance(ctx, request, requester, viewer);
     }
     ok(res, true);
   });
@@ -167,7 +234,11 @@ const followers: RouteModule = (api, ctx) => {
     const s = ctx.state;
     if (!follows(s, pair.me, pair.them)) {
       s.follows.push([pair.me, pair.them]);
-      s.followRequests = s.followRequests.filter((r) => !(r.from === pair.me && r.to === pair.them));
+      const request = requestOf(s, pair.me, pair.them);
+      if (request) {
+        s.followRequests = s.followRequests.filter((r) => r !== request);
+        removeNotifications(s, pair.member, isRequestRow(request));
+      }
       countFollows(s.members, s.follows);
     }
     ok(res, true);

@@ -17,7 +17,8 @@ export interface NotificationRow {
 export const NOTIFICATIONS_PER_MEMBER = 25;
 const MAX_PER_PAGE = 100;
 
-const authorOf = (member: SeedMember) => {
+/** A member as a notification names its author. */
+export const authorOf = (member: SeedMember) => {
   const { id, username, permalink, avatar } = member.record;
   return { id, username, permalink, avatar };
 };
@@ -107,6 +108,38 @@ export function notificationsOf(state: DevState, member: SeedMember): Notificati
     byMember.set(member.record.id, list);
   }
   return list;
+}
+
+/** Puts a new unread notification at the top of a member's list. */
+export function addNotification(
+  state: DevState,
+  member: SeedMember,
+  row: Pick<NotificationRow, 'model_type' | 'author' | 'entity'>,
+): NotificationRow {
+  const list = notificationsOf(state, member);
+  const at = new Date().toISOString();
+  const added: NotificationRow = {
+    id: Math.max(member.record.id * 1000, ...list.map((n) => n.id)) + 1,
+    type: 'notify',
+    is_read: false,
+    created_at: at,
+    updated_at: at,
+    meta: null,
+    ...row,
+  };
+  list.unshift(added);
+  return added;
+}
+
+/** Drops the notifications of a member's list that match. */
+export function removeNotifications(
+  state: DevState,
+  member: SeedMember,
+  match: (row: NotificationRow) => boolean,
+) {
+  const list = notificationsOf(state, member);
+  const kept = list.filter((row) => !match(row));
+  list.splice(0, list.length, ...kept);
 }
 
 function positiveInt(value: unknown, fallback: number, max = Number.MAX_SAFE_INTEGER): number {

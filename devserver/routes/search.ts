@@ -3,6 +3,7 @@ import { isVisible, newestFirst, originOf, pageOf, paged, postView } from '../po
 import type { RouteModule, SeedEntity, SeedMember } from '../types';
 import { publicRecordOf } from './account';
 import { companyView } from './companies';
+import { followStateOf } from './followers';
 import { groupView } from './groups';
 
 /** Matches the quick search answers at most. */
@@ -35,12 +36,16 @@ const search: RouteModule = (api, ctx) => {
       ok(res, { list: [] });
       return;
     }
-    const list = [
-      ...ctx.state.members.filter((m) => matches(m.record.username, term)).map(memberEntry),
-      ...ctx.state.groups.filter((g) => matches(g.name, term)).map(entityEntry('group')),
-      ...ctx.state.companies.filter((c) => matches(c.name, term)).map(entityEntry('company')),
+    const kinds = [
+      ctx.state.members.filter((m) => matches(m.record.username, term)).map(memberEntry),
+      ctx.state.groups.filter((g) => matches(g.name, term)).map(entityEntry('group')),
+      ctx.state.companies.filter((c) => matches(c.name, term)).map(entityEntry('company')),
     ];
-    ok(res, { list: list.slice(0, QUICK_SEARCH_LIMIT) });
+    // Taken in turns, so that many matching members leave room for groups and companies.
+    const list: Record<string, unknown>[] = [];
+    for (let at = 0; list.length < QUICK_SEARCH_LIMIT && kinds.some((kind) => at < kind.length); at += 1)
+      for (const kind of kinds) if (at < kind.length && list.length < QUICK_SEARCH_LIMIT) list.push(kind[at]);
+    ok(res, { list });
   });
 
   api.get('/search/:type', (req, res) => {
@@ -61,10 +66,7 @@ const search: RouteModule = (api, ctx) => {
       case 'users': {
         const found = state.members
           .filter((m) => m !== viewer && matches(m.record.username, term))
-          .map((m) => ({
-            ...publicRecordOf(m.record),
-            is_following: state.follows.some(([a, b]) => a === viewer.record.id && b === m.record.id),
-          }));
+          .map((m) => ({ ...publicRecordOf(m.record), ...followStateOf(state, m, viewer) }));
         ok(res, paged(found, page));
         return;
       }

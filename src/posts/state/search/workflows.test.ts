@@ -50,7 +50,8 @@ describe('quick search against the stand-in server', () => {
     test.store.dispatch(search.searchUsers({ page: 2, term: 'a', perPage: 1 }));
     await test.waitForType(search.SEARCH_USERS.FAILED);
     const { users } = test.store.getState().search;
-    expect([users.list.length, users.count, users.failure]).toEqual([1, 2, true]);
+    // Samir, Mei and the eleven seeded members named with "an".
+    expect([users.list.length, users.count, users.failure]).toEqual([1, 13, true]);
     expect(test.server.requests().find((r) => r.path === '/api/search/users')?.query).toEqual({
       page: '1',
       per_page: '1',
