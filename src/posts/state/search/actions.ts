@@ -41,15 +41,32 @@ export const clearUsers = () => ({ type: SEARCH_USERS.CLEAR });
 export const clearGroups = () => ({ type: SEARCH_GROUPS.CLEAR });
 export const clearCompanies = () => ({ type: SEARCH_COMPANIES.CLEAR });
 
+/**
+ * The member result as it was before the screen changed it, and its position: a refused request puts it
+ * back there.
+ */
+export interface FollowUndo {
+  previous?: SearchRecord;
+  position?: number;
+}
+
 /** A follow request, for a member who approves new followers. */
-export const followInvate = ({ userId }: { userId: Id }) =>
-  requestApiCall('followInvite', { userId }, FOLLOW);
-export const follow = ({ userId, followAction }: { userId: Id; followAction: string }) =>
-  requestApiCall('follow', { userId, followAction }, FOLLOW);
-export const deleteFollow = ({ userId, followAction }: { userId: Id; followAction: string }) =>
-  requestApiCall('deleteFollow', { userId, followAction }, FOLLOW);
-export const cancelInvite = ({ userId }: { userId: Id }) =>
-  requestApiCall('cancelInvite', { userId }, FOLLOW);
+export const followInvate = ({ userId, ...undo }: { userId: Id } & FollowUndo) =>
+  requestApiCall('followInvite', { userId, ...undo }, FOLLOW);
+export const follow = ({
+  userId,
+  followAction,
+  ...undo
+}: { userId: Id; followAction: string } & FollowUndo) =>
+  requestApiCall('follow', { userId, followAction, ...undo }, FOLLOW);
+export const deleteFollow = ({
+  userId,
+  followAction,
+  ...undo
+}: { userId: Id; followAction: string } & FollowUndo) =>
+  requestApiCall('deleteFollow', { userId, followAction, ...undo }, FOLLOW);
+export const cancelInvite = ({ userId, ...undo }: { userId: Id } & FollowUndo) =>
+  requestApiCall('cancelInvite', { userId, ...undo }, FOLLOW);
 
 export const updateList = (list: SearchRecord[]) => ({ type: SEARCH_USER_UPDATE, payload: list });
 

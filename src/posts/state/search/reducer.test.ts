@@ -194,6 +194,36 @@ describe('search reducer', () => {
       (s) => s,
       run(...page(SEARCH_USERS, 1, rows('a', 1))),
     ],
+    [
+      'a refused follow puts the member back as the request carried them',
+      [
+        ...page(SEARCH_USERS, 1, rows('a', 2)),
+        updateList([{ id: 'a0' }, { id: 'a1', followStatus: 'sent' }]),
+        failApiCall(FOLLOW.FAILED, { userId: 'a1', previous: { id: 'a1' }, position: 1 }, true),
+      ],
+      (s) => s.users.list,
+      [{ id: 'a0' }, { id: 'a1' }],
+    ],
+    [
+      'an accepted follow keeps the change',
+      [
+        ...page(SEARCH_USERS, 1, rows('a', 1)),
+        updateList([{ id: 'a0', isFollowing: true }]),
+        fulfillApiCall(FOLLOW.SUCCEEDED, { userId: 'a0', previous: { id: 'a0' }, position: 0 }, true),
+      ],
+      (s) => s.users.list,
+      [{ id: 'a0', isFollowing: true }],
+    ],
+    [
+      'a refusal for a member no longer at that position changes nothing',
+      [
+        ...page(SEARCH_USERS, 1, rows('b', 1)),
+        failApiCall(FOLLOW.FAILED, { userId: 'a0', previous: { id: 'a0' }, position: 0 }, true),
+        failApiCall(FOLLOW.FAILED, { userId: 'b0', previous: { id: 'b0', x: 1 }, position: 4 }, true),
+      ],
+      (s) => s.users.list,
+      [{ id: 'b0' }],
+    ],
   ])('%s', (_name, actions, pick, expected) => {
     expect(pick(run(...actions))).toEqual(expected);
   });

@@ -3,6 +3,7 @@ import { produce } from 'immer';
 import type { FileRef } from '@/core/api/files';
 import { isRecord, recordsOf, type PlainRecord } from '@/core/utils/records';
 import {
+  FOLLOW,
   QUICK_SEARCH,
   RESET_INITIAL_STATE,
   SEARCH_COMPANIES,
@@ -143,6 +144,15 @@ export const reducer = (state: SearchState = initialState, action: Action): Sear
       case QUICK_SEARCH.CLEAR:
         draft.quick = { list: [] };
         break;
+      case FOLLOW.FAILED: {
+        // The screen showed the change at once; a refusal puts the member back as they were, if still there.
+        const { previous, position } = action.payload?.args ?? {};
+        const at = typeof position === 'number' ? position : -1;
+        const listed = draft.users.list[at];
+        if (isRecord(previous) && isRecord(listed) && listed.id === previous.id)
+          draft.users.list[at] = previous;
+        break;
+      }
       case SEARCH_USER_UPDATE:
         draft.users.list = recordsOf(action.payload);
         break;
