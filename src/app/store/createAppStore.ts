@@ -16,6 +16,7 @@ import {
 import createSagaMiddleware, { type Saga, type SagaMiddleware, type Task } from 'redux-saga';
 
 import { REWRITE_SAVED_STATE } from '@/accounts/state/auth/sagas';
+import { addCalls } from '@/core/api/calls';
 import { DEBUG } from '@/core/config';
 import { RESETS_EVERY_MODULE } from '@/core/state/common/constants';
 import { secureStorage } from '@/core/storage/secureStorage';
@@ -200,6 +201,7 @@ export function createAppStore(options: CreateAppStoreOptions = {}): AppStore {
     for (const module of fresh) {
       attached.set(module.name, module);
       if (module.reducer) reducers[module.name] = authReducer(module) as SliceReducer;
+      if (module.calls) addCalls(module.calls);
     }
     return fresh;
   };

@@ -32,6 +32,25 @@ import { reducers as gifReducer } from '@/posts/state/gif';
 import { reducers as opReducer } from '@/posts/state/op';
 import { reducers as postReducer } from '@/posts/state/post';
 import { postSaga } from '@/posts/state/post/sagas';
+import { albumCalls } from '@/core/api/calls/albumCalls';
+import { authCalls } from '@/core/api/calls/authCalls';
+import { chatCalls } from '@/core/api/calls/chatCalls';
+import { commentCalls } from '@/core/api/calls/commentCalls';
+import { companyCalls } from '@/core/api/calls/companyCalls';
+import { dictionaryCalls } from '@/core/api/calls/dictionaryCalls';
+import { feedCalls } from '@/core/api/calls/feedCalls';
+import { followerCalls } from '@/core/api/calls/followerCalls';
+import { gifCalls } from '@/core/api/calls/gifCalls';
+import { groupCalls } from '@/core/api/calls/groupCalls';
+import { logCalls } from '@/core/api/calls/logCalls';
+import { memberCalls } from '@/core/api/calls/memberCalls';
+import { notificationCalls } from '@/core/api/calls/notificationCalls';
+import { postCalls } from '@/core/api/calls/postCalls';
+import { previewCalls } from '@/core/api/calls/previewCalls';
+import { searchCalls } from '@/core/api/calls/searchCalls';
+import { statusCalls } from '@/core/api/calls/statusCalls';
+import { twoFactorCalls } from '@/core/api/calls/twoFactorCalls';
+import { calls } from '@/core/api/calls';
 import { createAppStore, type AppStore } from './createAppStore';
 import { allModules } from './rootReducer';
 import { signedInModules } from './signedInModules';
@@ -77,6 +96,41 @@ describe('the module registry', () => {
       'notification',
     ]);
     expect(modules.find((module) => module.name === 'notification')!.savedForm).toBe(notificationSavedForm);
+  });
+
+  it('every call is in the registry from the start or comes with a module; the web starts with the signed-out ones', () => {
+    const every = {
+      ...albumCalls,
+      ...authCalls,
+      ...chatCalls,
+      ...commentCalls,
+      ...companyCalls,
+      ...dictionaryCalls,
+      ...feedCalls,
+      ...followerCalls,
+      ...gifCalls,
+      ...groupCalls,
+      ...logCalls,
+      ...memberCalls,
+      ...notificationCalls,
+      ...postCalls,
+      ...previewCalls,
+      ...searchCalls,
+      ...statusCalls,
+      ...twoFactorCalls,
+    };
+    let atStart: string[] = [];
+    jest.isolateModules(() => {
+      atStart = Object.keys((require('@/core/api/calls') as typeof import('@/core/api/calls')).calls);
+    });
+    const later = (signedInModules as readonly StateModule[]).flatMap((module) =>
+      Object.keys(module.calls ?? {}),
+    );
+    expect(atStart.sort()).toEqual(
+      Object.keys({ ...authCalls, ...memberCalls, ...notificationCalls, ...logCalls, ...statusCalls }).sort(),
+    );
+    expect([...new Set([...atStart, ...later])].sort()).toEqual(Object.keys(every).sort());
+    expect((signedOutModules as readonly StateModule[]).filter((module) => module.calls)).toEqual([]);
   });
 
   it('starts the workflows of the signed-out screens first, the start-up requests right after the machinery', () => {
@@ -171,6 +225,7 @@ describe('modules that attach after the restore', () => {
     expect(state).not.toHaveProperty('retired');
     app.store.dispatch({ type: 'feed/GET_FEEDS_CLEAR' });
     expect(app.store.getState().feed.feeds.list).toEqual([]);
+    expect(calls).toHaveProperty('getFeeds');
   });
 
   it('a save before attaching writes the held slices back as the very texts restored', async () => {

@@ -13,6 +13,8 @@ export interface StateModule {
   saga?: Saga;
   /** Saved in-flight flags start false on restore: they would otherwise keep a spinner or a guard on. */
   settlesInFlight?: boolean;
+  /** The request calls its actions name, added to the registry as the module attaches. */
+  calls?: Record<string, (...args: any[]) => Promise<unknown>>;
   /** What is saved of the slice, where that is less than the screen holds. */
   savedForm?: (slice: any) => unknown;
 }

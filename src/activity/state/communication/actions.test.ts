@@ -1,4 +1,4 @@
-import { calls } from '@/core/api/calls';
+import { communicationModule } from '../../stateModules';
 import * as actions from './actions';
 import * as constants from './constants';
 
@@ -38,7 +38,7 @@ describe('communication creators', () => {
     ],
   ])('%s goes to the registry with its arguments as given', (callName, action, args, group) => {
     expect(action.payload).toEqual({ callName, args, actions: group, timeoutMS: 60000 });
-    expect(calls).toHaveProperty(callName);
+    expect(communicationModule.calls).toHaveProperty(callName);
   });
 
   it.each([

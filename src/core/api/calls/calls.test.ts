@@ -18,7 +18,13 @@ beforeAll(async () => {
   server = await startRecordingServer(() => ({ body: { data: { file_id: 'f1' } } }));
   process.env.EXPO_PUBLIC_API_URL = server.url;
   jest.isolateModules(() => {
-    calls = require('./index').calls;
+    const registry = require('./index') as typeof import('./index');
+    // The registry as it stands once every store module has attached with its calls.
+    const { allModules } = require('@/app/store/rootReducer') as typeof import('@/app/store/rootReducer');
+    for (const module of allModules as readonly { calls?: Parameters<typeof registry.addCalls>[0] }[]) {
+      if (module.calls) registry.addCalls(module.calls);
+    }
+    calls = registry.calls;
   });
 });
 
