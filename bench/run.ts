@@ -104,18 +104,12 @@ async function main() {
             raw.coldStart = result.raw;
           }
           if (wants('bundle')) {
-            const result = await bundleRows(
-              browser,
-              { target: app, dist: dirs.app },
-              { target: floor, dist: dirs.floor },
-            );
+            const appSide = { target: app, dist: dirs.app };
+            const floorSide = { target: floor, dist: dirs.floor };
+            const result = await bundleRows(browser, appSide, floorSide);
             rows.push(...result.rows);
             raw.bundle = result.raw;
-            const modules = await modulesRunRows(
-              browser,
-              { target: app, dist: dirs.app },
-              { target: floor, dist: dirs.floor },
-            );
+            const modules = await modulesRunRows(browser, appSide, floorSide);
             rows.push(...modules.rows);
             raw.modulesRun = modules.raw;
           }

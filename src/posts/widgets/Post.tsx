@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { colors, spacing } from '@/core/theme';
 import { HorizontalRule } from '@/ui';
@@ -146,6 +146,9 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.SPACING_SM,
     marginBottom: spacing.SPACING,
     overflow: 'hidden',
+    // In a browser a card's layout and painting stay inside it: a card drawn anew while the feed scrolls
+    // leaves the others alone.
+    ...(Platform.OS === 'web' ? ({ contain: 'layout paint' } as object) : null),
   },
   single: { backgroundColor: colors.BG_COLOR_0 },
   parent: {
