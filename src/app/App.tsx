@@ -10,7 +10,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { AndroidBackButton } from './components/AndroidBackButton';
 import { AppRouter } from './components/AppRouter';
-import { ErrorBoundary } from './components/ErrorBoundary';
+import { ErrorBoundary } from './containers';
 import { InlineNotificationContainer } from '@/ui/inlineNotification/InlineNotificationContainer';
 import { Routes } from './routes/Routes';
 import { persistor, store } from './store';

@@ -8,6 +8,9 @@ import * as screens from './screens';
 /** On the web the store modules of these screens come in their script, and attach as it arrives. */
 export const attachSignedInModules = () => attachModules(signedInModules);
 
+// The catalogue's signed-in containers come in this module's script on the web, beside the screens.
+export * from '../signedInContainers';
+
 /** First match wins: longer paths stand before the prefixes that would swallow them. */
 export function SignedInRoutes({ onboarded }: { onboarded: boolean }) {
   return (

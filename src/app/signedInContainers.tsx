@@ -1,0 +1,79 @@
+// The signed-in half of the containers catalogue: on the web it loads with the signed-in part of the
+// app, never in the first screen's script. A container whose feature is not built yet is a placeholder
+// showing the name of its route (or its own name where it has no route); each feature replaces its line.
+import {
+  ChangePassword,
+  SettingsBasicInfo,
+  SettingsBlockchain,
+  SettingsNotification,
+  SettingsPrivacy,
+  SettingsSecurity,
+} from '@/accounts/widgets/settings';
+import { Onboarding } from '@/accounts/widgets/Onboarding';
+import { QuickBalance } from '@/accounts/widgets/quickBalance';
+import { SideBar } from '@/accounts/widgets/sideBar';
+import {
+  AddAppTwoFA,
+  AddPhoneTwoFA,
+  ConfigureTwoFA,
+  ConfirmTurnOffTwoFA,
+  VerificationCode,
+} from '@/accounts/widgets/twoFactor';
+import { Notifications, QuickSearch } from '@/activity';
+import { Feed } from '@/feed/widgets/feed/Feed';
+import { ViewPost } from '@/posts/screens/ViewPost';
+import { PostCommentReplies } from '@/posts/widgets/comments/PostCommentReplies';
+import { PostComments } from '@/posts/widgets/comments/PostComments';
+import { CreatePost } from '@/posts/widgets/createPost';
+import { DeletePost } from '@/posts/widgets/DeletePost';
+import { Gifs } from '@/posts/widgets/gifs';
+import { ImagePreview } from '@/posts/widgets/imagePreview';
+import { PostLink } from '@/posts/widgets/PostLink';
+import { SharePost } from '@/posts/widgets/SharePost';
+import { placeholderScreen } from './routes/PlaceholderScreen';
+
+export {
+  AddAppTwoFA,
+  AddPhoneTwoFA,
+  ChangePassword,
+  ConfigureTwoFA,
+  ConfirmTurnOffTwoFA,
+  CreatePost,
+  DeletePost,
+  Feed,
+  Gifs,
+  ImagePreview,
+  Notifications,
+  Onboarding,
+  PostCommentReplies,
+  PostComments,
+  PostLink,
+  QuickBalance,
+  QuickSearch,
+  SettingsBasicInfo,
+  SettingsBlockchain,
+  SettingsNotification,
+  SettingsPrivacy,
+  SettingsSecurity,
+  SharePost,
+  SideBar,
+  VerificationCode,
+  ViewPost,
+};
+
+export const SearchCompanies = placeholderScreen('SearchCompanies', 'SEARCH_COMPANIES');
+export const SearchGroups = placeholderScreen('SearchGroups', 'SEARCH_GROUPS');
+export const SearchPosts = placeholderScreen('SearchPosts', 'SEARCH_POSTS');
+export const SearchUsers = placeholderScreen('SearchUsers', 'SEARCH_USERS');
+export const Followers = placeholderScreen('Followers', 'FOLLOWERS');
+export const FollowersPresentational = placeholderScreen('FollowersPresentational', 'FOLLOWERS');
+export const Following = placeholderScreen('Following', 'FOLLOWING');
+export const FollowingPresentational = placeholderScreen('FollowingPresentational', 'FOLLOWING');
+export const OwnProfile = placeholderScreen('OwnProfile', 'OWN_PROFILE');
+export const Profile = placeholderScreen('Profile', 'PROFILE');
+export const Photos = placeholderScreen('Photos', 'ALBUMS');
+export const PhotosList = placeholderScreen('PhotosList', 'ALBUM');
+export const PhotoCard = placeholderScreen('PhotoCard');
+export const BasicInfo = placeholderScreen('BasicInfo');
+export const Members = placeholderScreen('Members');
+export const AddMembersToCompany = placeholderScreen('AddMembersToCompany', 'ADD_MEMBERS_TO_COMPANY');
