@@ -1,15 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import { useHistory, useLocation } from 'react-router-native';
+import { useLocation } from 'react-router-native';
 
-import { addInlineNotification } from '@/core/state/notifications/actions';
 import { clearGifs } from '../state/gif/actions';
 import { clearPreview } from '../state/op/actions';
 import { clearNewPost, newPost } from '../state/post/actions';
 import { USER, type PostType } from '../state/post/constants';
 import { selectNewPost } from '../state/post/selectors';
 import { CreatePost } from '../widgets/createPost';
-import { postBody, uploadPictures, useComposer, useFileFailures } from './composerState';
+import { fileCounter, postBody, uploadPictures, useComposer, useFilesSent } from './composerState';
 
 /** What the feed pushes with the new-post path. */
 export interface NewPostRouteState {
@@ -19,16 +18,12 @@ export interface NewPostRouteState {
   showGifsMessage?: boolean;
 }
 
-const filesToUploadFor = (count: number) => (count > 0 ? count + 1 : 1);
-
 /** Writes a new post: the text, gif and kept preview in one request, then one upload per picture. */
 export function CreatePostScreen() {
-  const history = useHistory();
   const { state: routeState } = useLocation<NewPostRouteState | undefined>();
   const composer = useComposer({ showImage: Boolean(routeState?.showImage) });
   const { dispatch, fields, form, text, preview, state, set, handlers, pick } = composer;
   const created = useSelector(selectNewPost);
-  const failures = useFileFailures();
 
   // Read when an answer arrives, after the send that caused it.
   const sent = useRef({ pictures: state.pictures });
@@ -56,12 +51,12 @@ export function CreatePostScreen() {
       return;
     }
     sent.current = { pictures };
-    failures.watch();
+    watchFiles();
     dispatch(
       newPost({
         postType: routeState?.propType ?? USER,
         entityId,
-        filesToUpload: filesToUploadFor(pictures.length),
+        filesToUpload: fileCounter(pictures.length),
         post: postBody(text, gif, preview, Boolean(fields.togglePreview.value)),
       }),
     );
@@ -74,15 +69,7 @@ export function CreatePostScreen() {
     if (postId !== undefined && pictures.length > 0) void uploadPictures(dispatch, pictures, postId);
   }, [postId, dispatch]);
 
-  const settled = Boolean(created.success) && created.filesToUpload === 1;
-  const wentBack = useRef(false);
-  useEffect(() => {
-    if (!settled || wentBack.current) return;
-    wentBack.current = true;
-    const failure = failures.firstFailure();
-    if (failure) dispatch(addInlineNotification({ type: 'error', message: failure as any }));
-    history.goBack();
-  }, [settled, dispatch, history, failures]);
+  const watchFiles = useFilesSent(Boolean(created.success) && created.filesToUpload === 1);
 
   useEffect(() => {
     if (!created.failure) return;

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { Redirect, useHistory, useLocation } from 'react-router-native';
+import { Redirect, useLocation } from 'react-router-native';
 
 import { downloadUrl } from '@/core/api/files';
 import { HOME_FEED } from '@/core/routes/constants';
-import { addInlineNotification } from '@/core/state/notifications/actions';
 import { clearPreview } from '../state/op/actions';
 import type { LinkPreview } from '../state/op/reducer';
 import { clearEditPost, deleteFile, editPost } from '../state/post/actions';
@@ -13,15 +12,13 @@ import { selectEditPost, selectNewPost } from '../state/post/selectors';
 import type { PostPreview, PostRecord } from '../state/post/types';
 import { getMentions } from '../text';
 import { CreatePost, type ComposerPicture } from '../widgets/createPost';
-import { postBody, uploadPictures, useComposer, useFileFailures } from './composerState';
+import { fileCounter, postBody, uploadPictures, useComposer, useFilesSent } from './composerState';
 
 /** What the post card pushes with the edit path. */
 export interface EditPostRouteState {
   post?: PostRecord;
   propType?: PostType;
 }
-
-const countFor = (count: number) => (count > 0 ? count + 1 : 1);
 
 /** A stored post's preview in the shape the preview request answers. */
 function linkPreviewOf(preview: PostPreview | null | undefined): LinkPreview | undefined {
@@ -55,7 +52,6 @@ export function EditPostScreen() {
 }
 
 function EditPost({ post, propType }: { post: PostRecord; propType?: PostType }) {
-  const history = useHistory();
   const [start] = useState(() => {
     const seededPreview = linkPreviewOf(post.preview);
     const photos = Array.isArray(post.photo)
@@ -73,7 +69,6 @@ function EditPost({ post, propType }: { post: PostRecord; propType?: PostType })
   const { dispatch, fields, text, preview, state, set, handlers, pick } = composer;
   const edited = useSelector(selectEditPost);
   const counters = useSelector(selectNewPost);
-  const failures = useFileFailures();
   const mentions = useMemo(() => getMentions(post), [post]);
 
   const [uploads, setUploads] = useState<ComposerPicture[]>([]);
@@ -93,13 +88,13 @@ function EditPost({ post, propType }: { post: PostRecord; propType?: PostType })
   const onSave = () => {
     set.setLoading(true);
     sent.current = { uploads, deletions };
-    failures.watch();
+    watchFiles();
     dispatch(
       editPost({
         postType: propType ?? postTypeOf(post),
         postId: post.id,
-        filesToUpload: countFor(uploads.length),
-        filesToDelete: countFor(deletions.length),
+        filesToUpload: fileCounter(uploads.length),
+        filesToDelete: fileCounter(deletions.length),
         post: postBody(text, state.gif, preview, Boolean(fields.togglePreview.value)),
       }),
     );
@@ -117,15 +112,7 @@ function EditPost({ post, propType }: { post: PostRecord; propType?: PostType })
     for (const key of toDelete) dispatch(deleteFile({ key }));
   }, [succeeded, dispatch, post.id]);
 
-  const settled = succeeded && counters.filesToUpload === 1 && counters.filesToDelete === 1;
-  const wentBack = useRef(false);
-  useEffect(() => {
-    if (!settled || wentBack.current) return;
-    wentBack.current = true;
-    const failure = failures.firstFailure();
-    if (failure) dispatch(addInlineNotification({ type: 'error', message: failure as any }));
-    history.goBack();
-  }, [settled, dispatch, history, failures]);
+  const watchFiles = useFilesSent(succeeded && counters.filesToUpload === 1 && counters.filesToDelete === 1);
 
   useEffect(() => {
     if (!edited.editPostFailure) return;

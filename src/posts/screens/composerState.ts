@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useHistory } from 'react-router-native';
 import type { Action, Dispatch } from 'redux';
 
 import type { user as userModule } from '@/accounts';
@@ -130,6 +131,29 @@ export function useFileFailures() {
     }),
     [],
   );
+}
+
+/** Where a send's counter of uploads (or deletions) starts: one more than its files, or 1 without any. */
+export const fileCounter = (count: number) => (count > 0 ? count + 1 : 1);
+
+/**
+ * The counting of one send's uploads and deletions, which both composer screens share. Call the
+ * function it answers as the send goes out; once `settled` (the post stored and every file answered) the
+ * screen shows the first failure among the files, if any, and goes back, once.
+ */
+export function useFilesSent(settled: boolean) {
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const history = useHistory();
+  const failures = useFileFailures();
+  const wentBack = useRef(false);
+  useEffect(() => {
+    if (!settled || wentBack.current) return;
+    wentBack.current = true;
+    const failure = failures.firstFailure();
+    if (failure) dispatch(addInlineNotification({ type: 'error', message: failure as any }));
+    history.goBack();
+  }, [settled, dispatch, history, failures]);
+  return failures.watch;
 }
 
 /** What both composer screens share: the form, the pictures, the gif, the preview and the mention search. */
