@@ -77,13 +77,15 @@ describe('second factors in the settings', () => {
     await signIn(other.page);
     await at(other.page, '/login/2fa');
     assert.equal(await other.page.innerText(byTestId('factorTarget')), `ZiVroSocial:${ANNA}`);
-    await other.page.fill(byTestId('code_value'), totpCode(secret));
+    // The code typed, not one computed later: a 30 s window may turn between the two.
+    const typed = totpCode(secret);
+    await other.page.fill(byTestId('code_value'), typed);
     await other.page.click(byTestId('btnVerify'));
     await at(other.page, '/onboarding');
     const passed = await app.waitForRequest(
       (e) => e.path === `/api/users/auth/app/validateToken/${factor.id}`,
     );
-    assert.deepEqual(passed.body, { token: totpCode(secret) });
+    assert.deepEqual(passed.body, { token: typed });
 
     await openSecondFactors(other.page);
     await other.page.click(byTestId(`${S}_ConfigureTwoFA_appButton_remove`));
