@@ -1,2 +1,11 @@
 // What other features may use of this one: each state module as a namespace.
 export * from './stateModules';
+
+// The list tabs of the side menu's sections, and the tabs a member's profile mounts.
+export { CompanyRoutesScreen } from './screens/CompanyRoutesScreen';
+export { CompanyListScreen, type CompanyListScreenProps } from './screens/CompanyListScreen';
+export { GroupsListScreen, type GroupsListScreenProps } from './screens/GroupsListScreen';
+export { GroupsRoutesScreen } from './screens/GroupsRoutesScreen';
+export { UserCompaniesScreen, type UserCompaniesScreenProps } from './screens/UserCompaniesScreen';
+export { UserGroupsScreen, type UserGroupsScreenProps } from './screens/UserGroupsScreen';
+export * from './widgets';

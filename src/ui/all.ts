@@ -41,3 +41,4 @@ export * from './userCard';
 export * from './shimmer';
 export * from './imageViewer';
 export * from './pullToRefresh';
+export * from './lists';

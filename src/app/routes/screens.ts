@@ -8,6 +8,7 @@ import { CreatePostScreen } from '@/posts/screens/CreatePostScreen';
 import { EditPostScreen } from '@/posts/screens/EditPostScreen';
 import { ViewPostScreen } from '@/posts/screens/ViewPostScreen';
 import { AddShortclipScreen } from '@/feed/screens/AddShortclipScreen';
+import { CompanyRoutesScreen, GroupsRoutesScreen } from '@/communities';
 import { ImagePreviewScreen } from '@/posts/screens/ImagePreviewScreen';
 import { NotificationsScreen, QuickSearchScreen } from '@/activity';
 import { Home } from '../shell';
@@ -16,7 +17,9 @@ import { placeholderScreen } from './PlaceholderScreen';
 export * from './signedOutScreens';
 export {
   AddShortclipScreen,
+  CompanyRoutesScreen,
   CreatePostScreen,
+  GroupsRoutesScreen,
   EditPostScreen,
   Home,
   ImagePreviewScreen,
@@ -38,8 +41,6 @@ export const OwnProfileScreen = placeholderScreen('OwnProfileScreen', 'OWN_PROFI
 export const ProfileScreen = placeholderScreen('ProfileScreen', 'PROFILE');
 export const AddMembersToGroupScreen = placeholderScreen('AddMembersToGroupScreen', 'ADD_MEMBERS_TO_GROUP');
 export const SearchScreen = placeholderScreen('SearchScreen', 'SEARCH');
-export const GroupsRoutesScreen = placeholderScreen('GroupsRoutesScreen', 'GROUPS');
-export const CompanyRoutesScreen = placeholderScreen('CompanyRoutesScreen', 'COMPANY');
 export const FollowersScreen = placeholderScreen('FollowersScreen', 'FOLLOWERS');
 export const FollowingScreen = placeholderScreen('FollowingScreen', 'FOLLOWING');
 export const AlbumPhotosListScreen = placeholderScreen('AlbumPhotosListScreen', 'ALBUM');

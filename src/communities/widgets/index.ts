@@ -1,0 +1,10 @@
+export { CompanyCard, type CompanyCardProps, type FollowKind } from './CompanyCard';
+export { CompanyCardShimmer, type CompanyCardShimmerProps } from './CompanyCardShimmer';
+export { GroupCard, type GroupCardProps } from './GroupCard';
+export { GroupCardShimmer, type GroupCardShimmerProps } from './GroupCardShimmer';
+export { listEntryId, listRecordOf, rowPlace, type ListEntry } from './listRows';
+export { Thumbnail, type ThumbnailProps, type ThumbnailRecord } from './Thumbnail';
+export { ThumbnailsWrapper, type ThumbnailsWrapperProps } from './ThumbnailsWrapper';
+export * from './thumbnailTypes';
+export { UserGroups, type UserGroupsProps } from './UserGroups';
+export { ProfileCompanies, type ProfileCompaniesProps } from './ProfileCompanies';
