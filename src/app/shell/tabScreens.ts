@@ -2,7 +2,7 @@
 // name until its feature replaces the line.
 import { QuickBalanceContainer, SideBarScreen } from '@/accounts';
 import { ChatScreen, NotificationsScreen } from '@/activity';
-import { FeedScreen } from '@/feed';
+import { HomeFeedScreen as FeedScreen } from './HomeFeedScreen';
 
 export { QuickBalanceContainer, SideBarScreen };
 export { FeedScreen, ChatScreen, NotificationsScreen };

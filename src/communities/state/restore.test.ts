@@ -90,6 +90,7 @@ describe('follower, groups and companies restored', () => {
     test.store.dispatch(company.switchList());
     expect(test.store.getState().groups.userGroups).toEqual(before.groups.userGroups);
     expect(test.store.getState().companies.companies).toEqual(before.companies.companies);
+    test.store.dispatch({ type: groupsModule.GET_USER_GROUPS.REQUESTED, payload: { args: {} } });
     test.store.dispatch({
       type: groupsModule.GET_USER_GROUPS.SUCCEEDED,
       payload: { args: {}, data: { list: [{ id: 71 }], count: 1 } },

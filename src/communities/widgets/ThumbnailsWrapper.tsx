@@ -5,7 +5,15 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { HOME_SIDEBAR } from '@/core/routes/constants';
 import { colors, spacing } from '@/core/theme';
 import { useI18n, type TranslationKey } from '@/i18n';
-import { BoxShadow, Button, InputText, ReturnHeader, styles as listStyles, type FieldBinding } from '@/ui/all';
+import {
+  BoxShadow,
+  Button,
+  InputText,
+  RETURN_HEADER_HEIGHT,
+  ReturnHeader,
+  styles as listStyles,
+  type FieldBinding,
+} from '@/ui/all';
 import { SearchGlassIcon } from '@/ui/widgets/kitIcons';
 import { CompanyCardShimmer } from './CompanyCardShimmer';
 import { listEntryId, listRecordOf, rowPlace, type ListEntry } from './listRows';
@@ -188,7 +196,7 @@ export function ThumbnailsWrapper({
   );
 
   return (
-    <View testID={testID} style={listStyles.flatListContainer}>
+    <View testID={testID} style={[listStyles.flatListContainer, styles.belowHeader]}>
       <ReturnHeader
         testID={`${testID}_returnHeader`}
         to={HOME_SIDEBAR}
@@ -220,6 +228,8 @@ export function ThumbnailsWrapper({
 export type { ThumbnailRecord };
 
 const styles = StyleSheet.create({
+  // The return header lies over the top of the screen.
+  belowHeader: { paddingTop: RETURN_HEADER_HEIGHT },
   createBar: { borderRadius: 0, padding: spacing.SPACING, backgroundColor: colors.BG_COLOR_0 },
   row: { paddingTop: spacing.SPACING_XS, paddingBottom: spacing.SPACING_XS },
   ownPanel: { marginTop: spacing.SPACING, borderRadius: spacing.BORDER_RADIUS, paddingTop: spacing.SPACING },

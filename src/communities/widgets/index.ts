@@ -8,3 +8,4 @@ export { ThumbnailsWrapper, type ThumbnailsWrapperProps } from './ThumbnailsWrap
 export * from './thumbnailTypes';
 export { UserGroups, type UserGroupsProps } from './UserGroups';
 export { ProfileCompanies, type ProfileCompaniesProps } from './ProfileCompanies';
+export { feedGroupSuggestions } from './feedGroupSuggestions';

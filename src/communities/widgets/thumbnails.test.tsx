@@ -107,7 +107,9 @@ describe('Thumbnail', () => {
   it('draws the cover and avatar from their download addresses, the default background without a cover', () => {
     const goTo = jest.fn();
     const { rerender } = renderWidget(<Thumbnail data={record()} type={GROUP} goTo={goTo} />);
-    expect(screen.getByTestId('Thumbnail_cover').props.source).toMatchObject([{ uri: `${API_URL}/download/cv-12` }]);
+    expect(screen.getByTestId('Thumbnail_cover').props.source).toMatchObject([
+      { uri: `${API_URL}/download/cv-12` },
+    ]);
     expect(screen.getByTestId('Thumbnail_avatar_image').props.source).toEqual({
       uri: `${API_URL}/download/av-12`,
     });

@@ -1,8 +1,11 @@
 import { useState } from 'react';
 
 import { FeedContainer } from '../widgets/feed/FeedContainer';
+import type { FeedGroupSuggestions } from '../widgets/feed/suggestionBlocks';
 
 export interface FeedScreenProps {
+  /** The groups block's source, given by the screen that composes the home tab. */
+  groupSuggestions?: FeedGroupSuggestions;
   testID?: string;
 }
 
@@ -10,9 +13,16 @@ export interface FeedScreenProps {
 const suggestionPosition = () => Math.floor(6 * Math.random()) + 5;
 
 /** The home tab: the news feed with the stories strip. */
-export function FeedScreen({ testID = 'feed' }: FeedScreenProps) {
+export function FeedScreen({ groupSuggestions, testID = 'feed' }: FeedScreenProps) {
   const [position] = useState(suggestionPosition);
-  return <FeedContainer testID={testID} withStories peopleYouMayKnowPosition={position} />;
+  return (
+    <FeedContainer
+      testID={testID}
+      withStories
+      peopleYouMayKnowPosition={position}
+      groupSuggestions={groupSuggestions}
+    />
+  );
 }
 
 export default FeedScreen;

@@ -146,14 +146,33 @@ describe('groups reducer: the shared list', () => {
     expect(run(asked, switchList())).toEqual(asked);
   });
 
-  it.each(named(...SEARCH))('%s: asking only spins; a failure keeps the rows', (_n, search) => {
-    const loaded = run(initialState, ...answer(GET_USER_GROUPS, groups(1, 10)));
-    const asked = run(loaded, announceApiCall(search.REQUESTED, { term: 'ab' }));
-    expect(asked).toEqual({ ...loaded, userGroups: { ...loaded.userGroups, loading: true } });
-    expect(run(asked, failed(search))).toEqual({
-      ...loaded,
-      userGroups: { ...loaded.userGroups, loading: false },
-    });
+  it.each(SEARCH.map((search, i) => [search.CLEAR.slice(7, -6), search, FIRST[i]] as const))(
+    '%s: asking only spins; a failure keeps the rows',
+    (_n, search, first) => {
+      const loaded = run(initialState, ...answer(first, groups(1, 10)));
+      const asked = run(loaded, announceApiCall(search.REQUESTED, { term: 'ab' }));
+      expect(asked).toEqual({ ...loaded, userGroups: { ...loaded.userGroups, loading: true } });
+      expect(run(asked, failed(search))).toEqual({
+        ...loaded,
+        userGroups: { ...loaded.userGroups, loading: false },
+      });
+    },
+  );
+
+  it("answers for the list asked before are dropped: the feed's late suggestions, a closed tab's late page", () => {
+    const asked = run(initialState, announceApiCall(GET_GROUPS_SUGGESTION.REQUESTED, {}), clearGroups());
+    const mine = run(asked, ...answer(GET_USER_GROUPS, groups(1, 10), 14));
+    const late = run(
+      mine,
+      fulfillApiCall(GET_GROUPS_SUGGESTION.SUCCEEDED, {}, { list: groups(50, 3), count: 15 }),
+    );
+    expect(late).toEqual(mine);
+    const invitations = run(mine, clearGroups(), announceApiCall(GET_GROUPS_INVITATIONS.REQUESTED, {}));
+    const latePage = run(invitations, ...answer(GET_ADDITIONAL_USER_GROUPS, groups(11, 4)));
+    expect(latePage.userGroups).toEqual(invitations.userGroups);
+    expect(run(initialState, fulfillApiCall(GET_USER_GROUPS.SUCCEEDED, {}, { list: groups(1, 2) }))).toEqual(
+      initialState,
+    );
   });
 
   it('a failed first page leaves no rows with the reason; a failed further page keeps the rows', () => {

@@ -97,6 +97,8 @@ export interface GroupsState {
     loadCompleted?: boolean;
     page: number;
     count: number;
+    /** The list the last first page was asked for. */
+    of?: ListOf;
   };
   leaveGroup: {
     leaveGroupSuccess?: boolean;
@@ -181,15 +183,19 @@ export const entryIdOf = (entry: GroupListEntry): unknown => entry.id ?? groupOf
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 type ListKind = 'first' | 'search' | 'more';
-const LIST_STAGES: Record<string, { kind: ListKind; stage: string }> = {};
+/** Which list a request is for: the member's groups, the suggestions or the invitations. */
+type ListOf = 'userGroups' | 'suggestions' | 'invitations';
+const LIST_STAGES: Record<string, { kind: ListKind; stage: string; of: ListOf }> = {};
 for (const [kind, groups] of [
   ['first', [GET_USER_GROUPS, GET_GROUPS_SUGGESTION, GET_GROUPS_INVITATIONS]],
   ['search', [SEARCH_USER_GROUPS, SEARCH_GROUPS_SUGGESTIONS, SEARCH_GROUPS_INVITATIONS]],
   ['more', [GET_ADDITIONAL_USER_GROUPS, GET_ADDITIONAL_GROUPS_SUGGESTION, GET_ADDITIONAL_GROUPS_INVITATIONS]],
 ] as const) {
-  for (const group of groups)
+  groups.forEach((group, at) => {
+    const of = (['userGroups', 'suggestions', 'invitations'] as const)[at];
     for (const stage of ['REQUESTED', 'SUCCEEDED', 'FAILED'] as const)
-      LIST_STAGES[group[stage]] = { kind, stage };
+      LIST_STAGES[group[stage]] = { kind, stage, of };
+  });
 }
 
 function reduceList(list: GroupsState['userGroups'], kind: ListKind, stage: string, payload: PlainRecord) {
@@ -373,7 +379,11 @@ export const reducer = (state: GroupsState = initialState, action: Action): Grou
     const failure = () => getErrorFrom(payload.error);
 
     if (own(LIST_STAGES, action.type)) {
-      const { kind, stage } = LIST_STAGES[action.type];
+      const { kind, stage, of } = LIST_STAGES[action.type];
+      // The feed and the list screens take turns with the one list: a late answer for the list that
+      // asked before (the feed's suggestions under the member's groups) is dropped.
+      if (kind === 'first' && stage === 'REQUESTED') draft.userGroups.of = of;
+      else if (draft.userGroups.of !== of) return;
       reduceList(draft.userGroups, kind, stage, payload);
       return;
     }

@@ -8,9 +8,15 @@ import { PullToRefresh, ScreenAnimation } from '@/ui/all';
 import { StoriesContainer } from '../stories/StoriesContainer';
 import { EmptyFeed } from './EmptyFeed';
 import { NewPost, type NewPostOptions, type NewPostProps } from './NewPost';
+import {
+  isSuggestionBlock,
+  SuggestionBlockView,
+  type FeedGroupSuggestions,
+  type SuggestionBlock,
+} from './suggestionBlocks';
 
-/** A row of the list: a post (the suggestion blocks join later). */
-export type FeedRow = PostRecord;
+/** A row of the list: a post, or a block of suggested members or groups. */
+export type FeedRow = PostRecord | SuggestionBlock;
 
 /** Navigation by page type: a group's, a company's or a member's page. */
 export type FeedGoTo = Record<'GROUP' | 'COMPANY' | 'USER', (entity: Record<string, any>) => void>;
@@ -32,6 +38,8 @@ export interface FeedProps {
   stories?: boolean;
   /** The handle by which the container scrolls the list. */
   listRef?: Ref<FlashListRef<FeedRow>>;
+  /** Draws one group of the groups block; without it the block draws nothing. */
+  renderGroup?: FeedGroupSuggestions['renderGroup'];
   testID?: string;
 }
 
@@ -42,7 +50,6 @@ const FeedPost = memo(function FeedPost({ post }: { post: PostRecord }) {
   return <PostContainer post={post} testID={`post_${String(post.id)}`} />;
 });
 
-const renderPost: ListRenderItem<FeedRow> = ({ item }) => <FeedPost post={item} />;
 const keyOf = (row: FeedRow) => String(row.id);
 
 /**
@@ -50,6 +57,8 @@ const keyOf = (row: FeedRow) => String(row.id);
  * (a shared post's box, a photo strip, a gif, a link preview) instead of building them anew.
  */
 export function feedRowType(row: FeedRow): string {
+  // Blocks are keyed and recycled apart from the posts: "suggested" and "suggested2".
+  if (isSuggestionBlock(row)) return row.id;
   if (row.parent && typeof row.parent === 'object') return 'shared';
   if (Array.isArray(row.photo) && row.photo.length > 0) return 'photos';
   if (typeof row.gifLink === 'string' && row.gifLink) return 'gif';
@@ -73,11 +82,28 @@ export function Feed({
   tabs,
   stories = false,
   listRef,
+  renderGroup,
   testID = 'Feed',
 }: FeedProps) {
   // A screen's height ahead: the last row of a page is drawn before the end (0.99 of the list's height
   // from it) asks for the next page. The first drawing stays within the screen and this distance.
   const drawDistance = Math.ceil(useWindowDimensions().height);
+
+  const renderRow = useCallback<ListRenderItem<FeedRow>>(
+    ({ item }) =>
+      isSuggestionBlock(item) ? (
+        <SuggestionBlockView
+          block={item}
+          openMember={goTo.USER}
+          openGroup={goTo.GROUP}
+          renderGroup={renderGroup}
+          testID={`${testID}_${item.id}`}
+        />
+      ) : (
+        <FeedPost post={item} />
+      ),
+    [goTo, renderGroup, testID],
+  );
 
   const goToProfile = useCallback(() => {
     if (user) goTo.USER(user);
@@ -119,7 +145,7 @@ export function Feed({
           ref={listRef}
           testID={`${testID}_list`}
           data={feeds}
-          renderItem={renderPost}
+          renderItem={renderRow}
           keyExtractor={keyOf}
           getItemType={feedRowType}
           onEndReached={loadMore}

@@ -14,14 +14,16 @@ import {
   getAdditionalFeeds,
   getAdditionalTimeline,
   getFeeds,
+  getSugg,
   getTimeline,
   refreshFeeds,
 } from '../../state/feed/actions';
 import type { TimelineEntityType } from '../../state/feed/constants';
-import { selectFeeds } from '../../state/feed/selectors';
+import { selectFeeds, selectPeopleYouMayKnow } from '../../state/feed/selectors';
 import { clearStories, fetchStories } from '../../state/stories/actions';
 import { Feed, type FeedGoTo, type FeedRow } from './Feed';
 import type { NewPostOptions } from './NewPost';
+import { withSuggestionBlocks, type FeedGroupSuggestions } from './suggestionBlocks';
 
 export type FeedEntityType = typeof post.TIMELINE | TimelineEntityType;
 
@@ -33,8 +35,10 @@ export interface FeedContainerProps {
   header?: ReactNode;
   tabs?: ReactNode;
   withStories?: boolean;
-  /** Where the suggestion blocks go into the list. */
+  /** Where the suggestion blocks go into the list; without it they follow the loaded posts. */
   peopleYouMayKnowPosition?: number;
+  /** The groups block's source, from the screen that composes the feed with the groups feature. */
+  groupSuggestions?: FeedGroupSuggestions;
   testID?: string;
 }
 
@@ -48,6 +52,7 @@ const selectShareSuccess = (state: State) => post.selectSharePost(state).success
 const selectEditSuccess = (state: State) => post.selectEditPost(state).editPostSuccess;
 
 const permalinkOf = (entity: Record<string, any>) => String(entity?.permalink ?? '');
+const noGroups = () => undefined;
 
 /** One list of posts: the home feed, or a member's, group's or company's timeline. */
 export function FeedContainer({
@@ -57,6 +62,8 @@ export function FeedContainer({
   header,
   tabs,
   withStories = false,
+  peopleYouMayKnowPosition,
+  groupSuggestions,
   testID = 'FeedContainer',
 }: FeedContainerProps) {
   const dispatch = useDispatch<Dispatch<Action>>();
@@ -66,6 +73,8 @@ export function FeedContainer({
   const shareSuccess = useSelector(selectShareSuccess);
   const editSuccess = useSelector(selectEditSuccess);
   const uploadPictureSuccess = useSelector(selectUploadPictureSuccess);
+  const people = useSelector(selectPeopleYouMayKnow);
+  const groups = useSelector(groupSuggestions?.select ?? noGroups);
   const [refreshing, setRefreshing] = useState(false);
   const listRef = useRef<FlashListRef<FeedRow>>(null);
 
@@ -85,11 +94,14 @@ export function FeedContainer({
     dispatch(post.clearDeletePost());
     dispatch(post.clearEditPost());
     dispatch(clearStories());
-  }, [dispatch]);
+    if (groupSuggestions) dispatch(groupSuggestions.clear());
+  }, [dispatch, groupSuggestions]);
 
-  // Shown: the member, then the first page. Closed: the list and the outcomes are cleared.
+  // Shown: the member, the suggestions, then the first page. Closed: the list and the outcomes are cleared.
   useEffect(() => {
     dispatch(userModule.getCurrentUser());
+    dispatch(getSugg());
+    if (groupSuggestions) dispatch(groupSuggestions.request());
     firstPage();
     return () => {
       dispatch(clearFeeds());
@@ -99,7 +111,11 @@ export function FeedContainer({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const rows = useMemo(() => (feeds.success ? [...feeds.list] : []), [feeds.success, feeds.list]);
+  // The blocks are rebuilt from the store at each drawing, so a late answer shows as soon as it comes.
+  const rows = useMemo(
+    () => (feeds.success ? withSuggestionBlocks(feeds.list, people, groups, peopleYouMayKnowPosition) : []),
+    [feeds.success, feeds.list, people, groups, peopleYouMayKnowPosition],
+  );
 
   // After a short page there is nothing more to ask for, until a pull or another list starts again.
   const { loadingMore, page, emptyFeed } = feeds;
@@ -187,6 +203,7 @@ export function FeedContainer({
       header={header}
       tabs={tabs}
       stories={withStories}
+      renderGroup={groupSuggestions?.renderGroup}
     />
   );
 }

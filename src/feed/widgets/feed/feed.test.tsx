@@ -58,9 +58,9 @@ describe('feed list: showing and closing', () => {
       { entityType: 'group', entityId: 70 },
       'getTimeline {"entityType":"group","entityId":70,"page":1,"perPage":10}',
     ],
-  ])('%s asks for the member, then its first page', (_name, props, firstPage) => {
+  ])('%s asks for the member, the people suggestions, then its first page', (_name, props, firstPage) => {
     const view = renderFeed(props);
-    expect(view.calls()).toEqual(['getCurrentUser {}', firstPage]);
+    expect(view.calls()).toEqual(['getCurrentUser {}', 'getSugg {"perPage":3}', firstPage]);
   });
 
   it('closing clears the list, then the outcomes', () => {
