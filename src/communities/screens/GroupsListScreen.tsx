@@ -4,17 +4,9 @@ import { useHistory } from 'react-router-native';
 import type { Action, Dispatch } from 'redux';
 
 import type { user as userModule } from '@/accounts';
-import {
-  CREATE_GROUP,
-  GROUP_PAGE,
-  GROUPS_INVITATIONS,
-  GROUPS_LIST,
-  GROUPS_YOU_MAY_LIKE,
-} from '@/core/routes/constants';
-import { parseRoute } from '@/core/routes/parseRoute';
+import { CREATE_GROUP, GROUPS_INVITATIONS, GROUPS_LIST, GROUPS_YOU_MAY_LIKE } from '@/core/routes/constants';
 import {
   clearGroups,
-  clearLeaveGroup,
   getAdditionalGroupsInvitations,
   getAdditionalGroupsSuggestions,
   getAdditionalUserGroups,
@@ -24,7 +16,6 @@ import {
   GROUPS_INVITATIONS_CONST,
   GROUPS_LIST_CONST,
   GROUPS_YOU_MAY_LIKE_CONST,
-  leaveGroup,
   searchGroupsInvitations,
   searchGroupsSuggestions,
   searchUserGroups,
@@ -37,9 +28,9 @@ import {
   GROUP_SUGGESTED,
   GROUPS_INVITATIONS as INVITATIONS_TYPE,
   ThumbnailsWrapper,
-  type ThumbnailRecord,
 } from '../widgets';
-import { errorNotice, successNotice, useClearLater, useListSearch, useNoticeOnChange } from './listHooks';
+import { useGroupCards } from './groupCards';
+import { useListSearch } from './listHooks';
 
 type Id = number | string;
 
@@ -80,7 +71,6 @@ const PAGE_TYPES: Record<
 type State = { groups: GroupsState; user: Pick<userModule.UserState, 'loggedUser'> };
 const selectLoggedUserId = (state: State) => state.user.loggedUser?.id ?? '';
 const selectUserGroups = (state: State) => state.groups.userGroups;
-const selectLeaveGroup = (state: State) => state.groups.leaveGroup;
 
 export interface GroupsListScreenProps {
   tab?: ReactElement;
@@ -95,7 +85,6 @@ export function GroupsListScreen({ tab, pageType, testID = 'GroupsListScreen' }:
   const kind = PAGE_TYPES[pageType] ?? PAGE_TYPES[GROUPS_LIST_CONST];
   const userId = useSelector(selectLoggedUserId);
   const { list, loading, loadingMore, loadCompleted, page, count } = useSelector(selectUserGroups);
-  const { leaveGroupSuccess, leaveGroupFailure, leaveGroupLoading } = useSelector(selectLeaveGroup);
 
   useEffect(() => {
     dispatch(kind.first(userId));
@@ -114,20 +103,11 @@ export function GroupsListScreen({ tab, pageType, testID = 'GroupsListScreen' }:
     dispatch(kind.next(userId, page));
   }, [dispatch, kind, userId, page, loadingMore, loadCompleted, loading, isSearching]);
 
-  const action = useCallback((groupId: Id) => dispatch(leaveGroup({ groupId })), [dispatch]);
   const onCreate = useCallback(
     () => history.push(CREATE_GROUP, { previousPath: kind.previousPath }),
     [history, kind.previousPath],
   );
-  const goTo = useCallback(
-    (record: ThumbnailRecord) =>
-      history.push(parseRoute(GROUP_PAGE, { permalink: String(record.permalink ?? '') })),
-    [history],
-  );
-
-  useNoticeOnChange(leaveGroupFailure, errorNotice);
-  useNoticeOnChange(leaveGroupSuccess, () => successNotice('GroupCard.successLeft'));
-  useClearLater(leaveGroupSuccess, clearLeaveGroup);
+  const { action, actionLoading, goTo } = useGroupCards();
 
   return (
     <ThumbnailsWrapper
@@ -140,7 +120,7 @@ export function GroupsListScreen({ tab, pageType, testID = 'GroupsListScreen' }:
       loadCompleted={loadCompleted}
       type={kind.thumbnail}
       returnHeaderTitle="Groups.groups"
-      actionLoading={leaveGroupLoading}
+      actionLoading={actionLoading}
       action={action}
       loadMore={loadMore}
       onCreate={onCreate}

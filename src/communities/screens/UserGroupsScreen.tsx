@@ -1,22 +1,18 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useHistory } from 'react-router-native';
 import type { Action, Dispatch } from 'redux';
 
-import { GROUP_PAGE } from '@/core/routes/constants';
-import { parseRoute } from '@/core/routes/parseRoute';
 import {
   clearGroups,
-  clearLeaveGroup,
   getAdditionalUserGroups,
   getUserGroups,
-  leaveGroup,
   searchUserGroups,
   switchList,
   type GroupsState,
 } from '../state/groups';
-import { UserGroups, type ThumbnailRecord } from '../widgets';
-import { errorNotice, successNotice, useClearLater, useListSearch, useNoticeOnChange } from './listHooks';
+import { UserGroups } from '../widgets';
+import { useGroupCards } from './groupCards';
+import { useListSearch } from './listHooks';
 
 type Id = number | string;
 
@@ -30,15 +26,12 @@ export interface UserGroupsScreenProps {
 
 type State = { groups: GroupsState };
 const selectUserGroups = (state: State) => state.groups.userGroups;
-const selectLeaveGroup = (state: State) => state.groups.leaveGroup;
 
 /** The groups tab of a member's profile. */
 export function UserGroupsScreen({ user, tabs, header, testID = 'UserGroupsScreen' }: UserGroupsScreenProps) {
   const dispatch = useDispatch<Dispatch<Action>>();
-  const history = useHistory();
   const userId = user?.id;
   const { list, loading, loadingMore, loadCompleted, page } = useSelector(selectUserGroups);
-  const { leaveGroupSuccess, leaveGroupFailure, leaveGroupLoading } = useSelector(selectLeaveGroup);
 
   // Shown, and shown for another member: the list starts afresh. Closed: it is cleared.
   useEffect(() => {
@@ -65,16 +58,7 @@ export function UserGroupsScreen({ user, tabs, header, testID = 'UserGroupsScree
     dispatch(getAdditionalUserGroups({ userId, page }));
   }, [dispatch, userId, page, loadingMore, loadCompleted, loading, isSearching]);
 
-  const action = useCallback((groupId: Id) => dispatch(leaveGroup({ groupId })), [dispatch]);
-  const goTo = useCallback(
-    (record: ThumbnailRecord) =>
-      history.push(parseRoute(GROUP_PAGE, { permalink: String(record.permalink ?? '') })),
-    [history],
-  );
-
-  useNoticeOnChange(leaveGroupFailure, errorNotice);
-  useNoticeOnChange(leaveGroupSuccess, () => successNotice('GroupCard.successLeft'));
-  useClearLater(leaveGroupSuccess, clearLeaveGroup);
+  const { action, actionLoading, goTo } = useGroupCards();
 
   return (
     <UserGroups
@@ -87,7 +71,7 @@ export function UserGroupsScreen({ user, tabs, header, testID = 'UserGroupsScree
       searchText={searchText}
       loadMore={loadMore}
       action={action}
-      actionLoading={leaveGroupLoading}
+      actionLoading={actionLoading}
       goTo={goTo}
     />
   );

@@ -54,7 +54,8 @@ export const GroupCard = memo(function GroupCard({ group, testID = 'GroupCard' }
   );
 });
 
-const styles = StyleSheet.create({
+/** The card of a group result, its placeholder's too. */
+export const groupCardFrame = StyleSheet.create({
   card: {
     width: '100%',
     borderRadius: spacing.BORDER_RADIUS,
@@ -63,6 +64,10 @@ const styles = StyleSheet.create({
     marginTop: spacing.SPACING_SM,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
+});
+
+const styles = StyleSheet.create({
+  ...groupCardFrame,
   titles: { flex: 1, marginLeft: spacing.SPACING_SM },
   name: {
     fontFamily: typograph.FONT_FAMILY_MEDIUM,

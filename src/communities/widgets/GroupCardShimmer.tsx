@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, sizing, spacing } from '@/core/theme';
+import { sizing, spacing } from '@/core/theme';
 import { BoxShadow, ShimmerBlock, useShimmer } from '@/ui/all';
+import { groupCardFrame } from './GroupCard';
 
 export interface GroupCardShimmerProps {
   testID?: string;
@@ -25,14 +26,7 @@ export function GroupCardShimmer({ testID = 'GroupCardShimmer' }: GroupCardShimm
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '100%',
-    borderRadius: spacing.BORDER_RADIUS,
-    backgroundColor: colors.BG_COLOR_0,
-    padding: spacing.SPACING,
-    marginTop: spacing.SPACING_SM,
-  },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  ...groupCardFrame,
   lines: { marginLeft: spacing.SPACING_SM },
   second: { marginTop: spacing.SPACING_XS },
   footer: { marginTop: spacing.SPACING_SM },

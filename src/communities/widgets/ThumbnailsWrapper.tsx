@@ -4,18 +4,17 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { HOME_SIDEBAR } from '@/core/routes/constants';
 import { colors, spacing } from '@/core/theme';
-import { useI18n, type TranslationKey } from '@/i18n';
+import type { TranslationKey } from '@/i18n';
 import {
   BoxShadow,
   Button,
-  InputText,
   RETURN_HEADER_HEIGHT,
   ReturnHeader,
   styles as listStyles,
   type FieldBinding,
 } from '@/ui/all';
-import { SearchGlassIcon } from '@/ui/widgets/kitIcons';
 import { CompanyCardShimmer } from './CompanyCardShimmer';
+import { EmptyListText, ListSearchField } from './listParts';
 import { listEntryId, listRecordOf, rowPlace, type ListEntry } from './listRows';
 import { Thumbnail, type ThumbnailProps, type ThumbnailRecord } from './Thumbnail';
 import type { ThumbnailType } from './thumbnailTypes';
@@ -85,7 +84,6 @@ export function ThumbnailsWrapper({
   followedCompanies,
   testID = 'ThumbnailsWrapper',
 }: ThumbnailsWrapperProps) {
-  const [t] = useI18n();
   const drawDistance = Math.ceil(useWindowDimensions().height);
   const ofGroups = type.includes('group');
   const hasText = Boolean(searchText.value);
@@ -140,37 +138,24 @@ export function ThumbnailsWrapper({
           onPress={onCreate}
         />
       </BoxShadow>
-      {/* Kept while a term finds nothing, so the term can still be changed. */}
-      {list.length > 0 || hasText ? (
-        <View style={listStyles.sectionFilterWrapper}>
-          <InputText
-            testID={`${testID}_search`}
-            placeholder="Gifs.search"
-            icon={<SearchGlassIcon />}
-            iconPosition="left"
-            borderless
-            {...searchText}
-          />
-        </View>
-      ) : null}
+      <ListSearchField searchText={searchText} hasRows={list.length > 0} testID={`${testID}_search`} />
     </View>
   );
 
   const empty =
     list.length === 0 && !loading ? (
-      <View style={listStyles.emptyFollowers}>
-        <Text testID={`${testID}_empty`} style={listStyles.emptyFollowersText}>
-          {t(
-            hasText
-              ? ofGroups
-                ? 'ThumbnailWrapper.noGroupsFound'
-                : 'ThumbnailWrapper.noCompaniesFound'
-              : ofGroups
-                ? 'ThumbnailWrapper.youDontHaveGroups'
-                : 'ThumbnailWrapper.youDontHaveCompanies',
-          )}
-        </Text>
-      </View>
+      <EmptyListText
+        testID={`${testID}_empty`}
+        text={
+          hasText
+            ? ofGroups
+              ? 'ThumbnailWrapper.noGroupsFound'
+              : 'ThumbnailWrapper.noCompaniesFound'
+            : ofGroups
+              ? 'ThumbnailWrapper.youDontHaveGroups'
+              : 'ThumbnailWrapper.youDontHaveCompanies'
+        }
+      />
     ) : null;
 
   const footer = loading ? (

@@ -1,12 +1,11 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, type ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { spacing } from '@/core/theme';
-import { useI18n } from '@/i18n';
-import { InputText, styles as listStyles, type FieldBinding } from '@/ui/all';
-import { SearchGlassIcon } from '@/ui/widgets/kitIcons';
+import { styles as listStyles, type FieldBinding } from '@/ui/all';
 import { CompanyCardShimmer } from './CompanyCardShimmer';
+import { EmptyListText, ListSearchField } from './listParts';
 import { listEntryId, listRecordOf, rowPlace, type ListEntry } from './listRows';
 import { Thumbnail, type ThumbnailProps } from './Thumbnail';
 import { GROUP } from './thumbnailTypes';
@@ -64,7 +63,6 @@ export function UserGroups({
   loadCompleted = false,
   testID = 'UserGroups',
 }: UserGroupsProps) {
-  const [t] = useI18n();
   const drawDistance = Math.ceil(useWindowDimensions().height);
   const hasText = Boolean(searchText.value);
 
@@ -88,28 +86,16 @@ export function UserGroups({
     <View>
       {header}
       {tabs}
-      {list.length > 0 || hasText ? (
-        <View style={listStyles.sectionFilterWrapper}>
-          <InputText
-            testID={`${testID}_search`}
-            placeholder="Gifs.search"
-            icon={<SearchGlassIcon />}
-            iconPosition="left"
-            borderless
-            {...searchText}
-          />
-        </View>
-      ) : null}
+      <ListSearchField searchText={searchText} hasRows={list.length > 0} testID={`${testID}_search`} />
     </View>
   );
 
   const empty =
     list.length === 0 && !loading ? (
-      <View style={listStyles.emptyFollowers}>
-        <Text testID={`${testID}_empty`} style={listStyles.emptyFollowersText}>
-          {t(hasText ? 'ThumbnailWrapper.noGroupsFound' : 'ThumbnailWrapper.youDontHaveGroups')}
-        </Text>
-      </View>
+      <EmptyListText
+        testID={`${testID}_empty`}
+        text={hasText ? 'ThumbnailWrapper.noGroupsFound' : 'ThumbnailWrapper.youDontHaveGroups'}
+      />
     ) : null;
 
   const footer = (
