@@ -7,6 +7,7 @@ import { SectionFilter, styles as listStyles } from '@/ui/all';
 import type { CompanyRecord } from '../state/company';
 import { CompanyCard, type CompanyCardProps } from './CompanyCard';
 import { CompanyCardShimmer } from './CompanyCardShimmer';
+import { RowContent } from './listParts';
 
 export interface ProfileCompaniesProps {
   header?: ReactNode;
@@ -26,9 +27,15 @@ const PLACEHOLDERS = [0, 1, 2, 3, 4];
 const byPosition = (_company: CompanyRecord, index: number) => String(index);
 const typeOfRow = () => 'company';
 
-const CompanyRow = memo(function CompanyRow(props: CompanyCardProps & { hidden: boolean }) {
-  const { hidden, ...card } = props;
-  return <View style={styles.row}>{hidden ? null : <CompanyCard {...card} withOwner />}</View>;
+const CompanyRow = memo(function CompanyRow(props: CompanyCardProps & { hidden: boolean; testID: string }) {
+  const { hidden, testID, ...card } = props;
+  return (
+    <View style={styles.row}>
+      <RowContent hidden={hidden} testID={`${testID}_content`}>
+        <CompanyCard {...card} testID={testID} withOwner />
+      </RowContent>
+    </View>
+  );
 });
 
 /** A member's companies on their profile, each with its owner and follow button. */

@@ -14,7 +14,7 @@ import {
   type FieldBinding,
 } from '@/ui/all';
 import { CompanyCardShimmer } from './CompanyCardShimmer';
-import { EmptyListText, ListSearchField } from './listParts';
+import { EmptyListText, ListSearchField, RowContent } from './listParts';
 import { listEntryId, listRecordOf, rowPlace, type ListEntry } from './listRows';
 import { Thumbnail, type ThumbnailProps, type ThumbnailRecord } from './Thumbnail';
 import type { ThumbnailType } from './thumbnailTypes';
@@ -58,7 +58,9 @@ const ThumbnailRow = memo(function ThumbnailRow({ entry, place, hidden, testID, 
       testID={testID}
       style={[listStyles.userCardWrapper, styles.row, place === 'last' ? listStyles.lastCard : null]}
     >
-      {hidden ? null : <Thumbnail {...rowProps} data={listRecordOf(entry)} testID={`${testID}_thumbnail`} />}
+      <RowContent hidden={hidden} testID={`${testID}_content`}>
+        <Thumbnail {...rowProps} data={listRecordOf(entry)} testID={`${testID}_thumbnail`} />
+      </RowContent>
     </View>
   );
 });

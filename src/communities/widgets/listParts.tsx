@@ -1,4 +1,5 @@
-import { Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useI18n, type TranslationKey } from '@/i18n';
 import { InputText, styles as listStyles, type FieldBinding } from '@/ui/all';
@@ -39,3 +40,31 @@ export function EmptyListText({ text, testID }: { text: TranslationKey; testID: 
     </View>
   );
 }
+
+/**
+ * A row's content, drawn empty while its list loads: out of sight and out of reach, but keeping its size,
+ * so the list does not measure every row again while its data is being replaced.
+ */
+export function RowContent({
+  hidden,
+  testID,
+  children,
+}: {
+  hidden: boolean;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <View
+      testID={testID}
+      style={hidden ? styles.hidden : null}
+      pointerEvents={hidden ? 'none' : 'auto'}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ hidden: { opacity: 0 } });

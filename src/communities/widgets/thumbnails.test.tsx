@@ -194,12 +194,24 @@ describe('ThumbnailsWrapper', () => {
     else expect(screen.queryByTestId('ThumbnailsWrapper_search_input')).toBeNull();
   });
 
-  it('while loading: the rows are drawn empty, three placeholders follow, no empty text', () => {
-    renderWidget(<ThumbnailsWrapper {...props({ loading: true })} />);
-    expect(screen.getByTestId('ThumbnailsWrapper_row_1')).toBeTruthy();
+  it('while loading: the rows are drawn empty at their size, three placeholders follow, no empty text', () => {
+    const content = () =>
+      screen.getByTestId('ThumbnailsWrapper_row_1_content', { includeHiddenElements: true });
+    const { rerender } = renderWidget(<ThumbnailsWrapper {...props({ loading: true })} />);
+    expect(StyleSheet.flatten(content().props.style)).toEqual({ opacity: 0 });
+    expect([content().props.pointerEvents, content().props.accessibilityElementsHidden]).toEqual([
+      'none',
+      true,
+    ]);
+    rerender(<ThumbnailsWrapper {...props({ loading: true, list: [record({ id: 1 })] })} />);
     expect(screen.queryByTestId('ThumbnailsWrapper_row_1_thumbnail')).toBeNull();
+    expect(
+      screen.getByTestId('ThumbnailsWrapper_row_1_thumbnail', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(screen.getAllByTestId(/^ThumbnailsWrapper_loading_/)).toHaveLength(3);
     expect(screen.queryByTestId('ThumbnailsWrapper_empty')).toBeNull();
+    rerender(<ThumbnailsWrapper {...props()} />);
+    expect(StyleSheet.flatten(content().props.style)).toBeUndefined();
   });
 
   it('one placeholder announces more rows until the list is complete', () => {
