@@ -3,9 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing, typograph } from '@/core/theme';
 import { useI18n } from '@/i18n';
-import { BoxShadow, ScreenAnimation } from '@/ui/all';
+import { ScreenAnimation } from '@/ui/all';
 import type { ChatRoomRecord } from '../../state/communication';
 import { NotificationShimmer } from '../notifications/NotificationShimmer';
+import { TitleBar } from '../TitleBar';
 import { ChatCard } from './ChatCard';
 import { ChatBubblesIcon, ChatMenuIcon, NewChatIcon, SearchChatsIcon } from './icons';
 
@@ -29,17 +30,13 @@ export function Chat({ chats, loading = false, testID = 'chat' }: ChatProps) {
   );
 
   const header = (
-    <BoxShadow testID={`${testID}_header`} style={styles.header}>
-      <ChatBubblesIcon />
-      <Text style={styles.title} accessibilityRole="header">
-        {t('Chat.chat')}
-      </Text>
+    <TitleBar testID={`${testID}_header`} icon={<ChatBubblesIcon />} title="Chat.chat">
       <View style={styles.tools}>
         <SearchChatsIcon />
         <NewChatIcon />
         <ChatMenuIcon />
       </View>
-    </BoxShadow>
+    </TitleBar>
   );
 
   const empty = loading ? (
@@ -73,21 +70,6 @@ export function Chat({ chats, loading = false, testID = 'chat' }: ChatProps) {
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.BG_COLOR_0 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 0,
-    paddingVertical: spacing.SPACING_SM,
-    paddingHorizontal: spacing.SPACING,
-    marginBottom: spacing.SPACING_XS,
-  },
-  title: {
-    flex: 1,
-    marginLeft: spacing.SPACING_XS,
-    fontFamily: typograph.FONT_FAMILY_MEDIUM,
-    fontSize: typograph.FONT_SIZE_LG,
-    color: colors.TEXT_COLOR_3,
-  },
   tools: { flexDirection: 'row', gap: spacing.SPACING_SM },
   empty: {
     textAlign: 'center',

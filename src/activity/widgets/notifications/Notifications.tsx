@@ -5,11 +5,12 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { NotificationRecord } from '@/core/state/notifications';
 import { colors, spacing, typograph } from '@/core/theme';
 import { useI18n } from '@/i18n';
-import { BoxShadow, PullToRefresh, ScreenAnimation } from '@/ui/all';
+import { PullToRefresh, ScreenAnimation } from '@/ui/all';
 import { BellIcon } from './icons';
 import { NotificationItem } from './NotificationItem';
 import type { NotificationPressOptions } from './notificationKinds';
 import { NotificationShimmer } from './NotificationShimmer';
+import { TitleBar } from '../TitleBar';
 
 export interface NotificationsProps {
   list?: NotificationRecord[];
@@ -60,18 +61,13 @@ export function Notifications({
   const header = useMemo(
     () => (
       <View>
-        <BoxShadow testID={`${testID}_header`} style={styles.header}>
-          <BellIcon />
-          <Text style={styles.title} accessibilityRole="header">
-            {t('Notifications.notificationsTitle')}
-          </Text>
-        </BoxShadow>
+        <TitleBar testID={`${testID}_header`} icon={<BellIcon />} title="Notifications.notificationsTitle" />
         {loading && !refreshing
           ? HEADER_PLACEHOLDERS.map((n) => <NotificationShimmer key={n} testID={`${testID}_shimmer${n}`} />)
           : null}
       </View>
     ),
-    [loading, refreshing, t, testID],
+    [loading, refreshing, testID],
   );
 
   const empty = list.length === 0;
@@ -118,21 +114,6 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.BG_COLOR_0 },
   // Room for the bottom menu, which lies over the screen.
   content: { paddingBottom: 96 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 0,
-    paddingVertical: spacing.SPACING_SM,
-    paddingHorizontal: spacing.SPACING,
-    marginBottom: spacing.SPACING_XS,
-  },
-  title: {
-    flex: 1,
-    marginLeft: spacing.SPACING_XS,
-    fontFamily: typograph.FONT_FAMILY_MEDIUM,
-    fontSize: typograph.FONT_SIZE_LG,
-    color: colors.TEXT_COLOR_3,
-  },
   empty: {
     textAlign: 'center',
     padding: spacing.SPACING,
