@@ -106,6 +106,11 @@ const SIGNED_IN: ScreenVisit[] = [
   { name: 'short-clip recorder', path: '/shortclip/add', shows: 'AddShortclip_record' },
   // Only the post card opens the editor with its post: by address it returns to the feed.
   { name: 'edit post without a post', path: '/editPost', at: '/home/feed', shows: 'header' },
+  { name: 'notifications', path: '/notifications', shows: 'notifications_header' },
+  { name: 'notification tab', path: '/home/notification', shows: 'notifications_header' },
+  { name: 'quick search', path: '/quick_search', shows: 'QuickSearch_input_input' },
+  { name: 'search by type', path: '/search', at: '/search/posts', shows: 'SearchPosts_input_input' },
+  { name: 'search: companies', path: '/search/companies', shows: 'SearchCompanies_section' },
 ];
 
 async function signIn(app: E2EApp, email: string) {

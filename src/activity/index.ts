@@ -12,3 +12,17 @@ export { Notifications, NotificationItem, NotificationShimmer } from './widgets/
 export { QuickSearchScreen, type QuickSearchScreenProps } from './screens/QuickSearchScreen';
 export { QuickSearch, type QuickSearchProps, type QuickSearchSection } from './widgets/search/QuickSearch';
 export { SearchShimmer } from './widgets/search/SearchShimmer';
+
+// The search by type behind "Show all results", and its four tabs.
+export { SearchScreen, SEARCH_TABS } from './screens/SearchScreen';
+export {
+  SearchCompaniesScreen,
+  SearchGroupsScreen,
+  SearchPostsScreen,
+  SearchUsersScreen,
+  type TypedSearchScreenProps,
+} from './screens/SearchTypedScreens';
+export { EmptyView } from './widgets/search/EmptyView';
+export { SearchWrapper, type SearchWrapperProps } from './widgets/search/SearchWrapper';
+export { SearchCompanies, SearchGroups } from './widgets/search/SearchCommunities';
+export { SearchPosts, SearchUsers, type SearchViewProps } from './widgets/search/SearchViews';

@@ -19,7 +19,14 @@ import {
   ConfirmTurnOffTwoFA,
   VerificationCode,
 } from '@/accounts/widgets/twoFactor';
-import { Notifications, QuickSearch } from '@/activity';
+import {
+  Notifications,
+  QuickSearch,
+  SearchCompanies,
+  SearchGroups,
+  SearchPosts,
+  SearchUsers,
+} from '@/activity';
 import { Feed } from '@/feed/widgets/feed/Feed';
 import { ViewPost } from '@/posts/screens/ViewPost';
 import { PostCommentReplies } from '@/posts/widgets/comments/PostCommentReplies';
@@ -50,6 +57,10 @@ export {
   PostLink,
   QuickBalance,
   QuickSearch,
+  SearchCompanies,
+  SearchGroups,
+  SearchPosts,
+  SearchUsers,
   SettingsBasicInfo,
   SettingsBlockchain,
   SettingsNotification,
@@ -61,10 +72,6 @@ export {
   ViewPost,
 };
 
-export const SearchCompanies = placeholderScreen('SearchCompanies', 'SEARCH_COMPANIES');
-export const SearchGroups = placeholderScreen('SearchGroups', 'SEARCH_GROUPS');
-export const SearchPosts = placeholderScreen('SearchPosts', 'SEARCH_POSTS');
-export const SearchUsers = placeholderScreen('SearchUsers', 'SEARCH_USERS');
 export const Followers = placeholderScreen('Followers', 'FOLLOWERS');
 export const FollowersPresentational = placeholderScreen('FollowersPresentational', 'FOLLOWERS');
 export const Following = placeholderScreen('Following', 'FOLLOWING');

@@ -10,7 +10,7 @@ import { ViewPostScreen } from '@/posts/screens/ViewPostScreen';
 import { AddShortclipScreen } from '@/feed/screens/AddShortclipScreen';
 import { CompanyRoutesScreen, GroupsRoutesScreen } from '@/communities';
 import { ImagePreviewScreen } from '@/posts/screens/ImagePreviewScreen';
-import { NotificationsScreen, QuickSearchScreen } from '@/activity';
+import { NotificationsScreen, QuickSearchScreen, SearchScreen } from '@/activity';
 import { Home } from '../shell';
 import { placeholderScreen } from './PlaceholderScreen';
 
@@ -26,6 +26,7 @@ export {
   NotificationsScreen,
   OnboardingScreen,
   QuickSearchScreen,
+  SearchScreen,
   SettingsScreen,
   ViewPostScreen,
 };
@@ -40,7 +41,6 @@ export const CompanyScreen = placeholderScreen('CompanyScreen', 'COMPANY_HOME');
 export const OwnProfileScreen = placeholderScreen('OwnProfileScreen', 'OWN_PROFILE');
 export const ProfileScreen = placeholderScreen('ProfileScreen', 'PROFILE');
 export const AddMembersToGroupScreen = placeholderScreen('AddMembersToGroupScreen', 'ADD_MEMBERS_TO_GROUP');
-export const SearchScreen = placeholderScreen('SearchScreen', 'SEARCH');
 export const FollowersScreen = placeholderScreen('FollowersScreen', 'FOLLOWERS');
 export const FollowingScreen = placeholderScreen('FollowingScreen', 'FOLLOWING');
 export const AlbumPhotosListScreen = placeholderScreen('AlbumPhotosListScreen', 'ALBUM');
