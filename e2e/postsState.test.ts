@@ -38,6 +38,21 @@ describe('post, feed, preview and gif state on the web', () => {
     return { missing: SLICES.filter((slice) => root[slice] === undefined), found };
   };
 
+  /** Resolves once the saved "root" entry has not changed for 1.2 s (within 15 s). */
+  const savedEntrySettled = async () => {
+    const started = Date.now();
+    let last: string | null = null;
+    let since = Date.now();
+    while (Date.now() - since < 1200 && Date.now() - started < 15000) {
+      const text = await app.page.evaluate(() => window.localStorage.getItem('root'));
+      if (text !== last) {
+        last = text;
+        since = Date.now();
+      }
+      await app.page.waitForTimeout(100);
+    }
+  };
+
   it('a run stopped mid-request reloads with no loading or voting flag, and the header shows again', async () => {
     await app.open('/');
     await app.page.waitForSelector(byTestId('email_input'), { timeout: 15000 });
@@ -53,7 +68,9 @@ describe('post, feed, preview and gif state on the web', () => {
     await app.page.waitForSelector(byTestId('header'), { timeout: 15000 });
     // The notification list loads and marks itself read: its last save must come before the planting.
     await app.waitForRequest((e) => e.method === 'PATCH' && e.path === '/api/notify/mark/notify');
-    await app.page.waitForTimeout(500);
+    // And so must the saves of what the restore settled, which go out one slice per 50 ms after the
+    // signed-in part attaches: the copy is planted once the saved entry has stood still for a while.
+    await savedEntrySettled();
     await app.page.waitForFunction(
       (slices) => {
         const text = window.localStorage.getItem('root');
