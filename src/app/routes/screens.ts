@@ -11,6 +11,7 @@ import { AddShortclipScreen } from '@/feed/screens/AddShortclipScreen';
 import { CompanyRoutesScreen, GroupsRoutesScreen } from '@/communities';
 import { ImagePreviewScreen } from '@/posts/screens/ImagePreviewScreen';
 import { NotificationsScreen, QuickSearchScreen, SearchScreen } from '@/activity';
+import { FollowersScreen, FollowingScreen } from '@/people/screens/FollowersScreen';
 import { Home } from '../shell';
 import { placeholderScreen } from './PlaceholderScreen';
 
@@ -20,6 +21,8 @@ export {
   CompanyRoutesScreen,
   CreatePostScreen,
   GroupsRoutesScreen,
+  FollowersScreen,
+  FollowingScreen,
   EditPostScreen,
   Home,
   ImagePreviewScreen,
@@ -41,8 +44,6 @@ export const CompanyScreen = placeholderScreen('CompanyScreen', 'COMPANY_HOME');
 export const OwnProfileScreen = placeholderScreen('OwnProfileScreen', 'OWN_PROFILE');
 export const ProfileScreen = placeholderScreen('ProfileScreen', 'PROFILE');
 export const AddMembersToGroupScreen = placeholderScreen('AddMembersToGroupScreen', 'ADD_MEMBERS_TO_GROUP');
-export const FollowersScreen = placeholderScreen('FollowersScreen', 'FOLLOWERS');
-export const FollowingScreen = placeholderScreen('FollowingScreen', 'FOLLOWING');
 export const AlbumPhotosListScreen = placeholderScreen('AlbumPhotosListScreen', 'ALBUM');
 export const PhotosScreen = placeholderScreen('PhotosScreen', 'ALBUMS');
 export const AlbumSettingsScreen = placeholderScreen('AlbumSettingsScreen', 'ALBUM_SETTINGS');
