@@ -53,6 +53,13 @@ const busy: Record<string, Record<string, any>> = {
   },
   stories: { stories: { list: [], loading: true, length: 0 }, uploadVideo: { loading: true } },
   search: { quick: { list: [], loading: true }, posts: { list: [], count: 0, loading: true } },
+  user: {
+    onboarded: true,
+    loggedUser: { id: 1, username: 'anna' },
+    loadingUser: true,
+    uploadPicture: { loading: true },
+    uploadCover: { loading: true },
+  },
   gallery: {
     listAlbums: { list: [{ id: 4, name: 'Trip' }], page: 2, count: 7, loading: true, loadingMore: true },
     listPhotos: { list: [{ key: 'k1' }], page: 1, loading: true, loadingMore: false },
@@ -113,10 +120,10 @@ describe('restoring a run stopped mid-request', () => {
   });
 
   it('leaves slices that keep no requests of their own as saved', async () => {
-    const user = { loadingUser: true, onboarded: true };
-    app = await startTestApp({ storage: { root: savedRootWith({ user }) } });
+    const communication = { rooms: { loading: true, list: [{ id: 3 }] } };
+    app = await startTestApp({ storage: { root: savedRootWith({ communication }) } });
     await app.restored();
-    expect(app.store.getState().user).toMatchObject(user);
+    expect(app.store.getState().communication).toMatchObject(communication);
   });
 
   it('ignores a saved "__proto__" key', () => {

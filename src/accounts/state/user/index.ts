@@ -5,7 +5,13 @@ import { reducer } from './reducer';
 import { userSaga } from './sagas';
 
 export const reducers = reducer;
-export const userModule = stateModule({ name: 'user', reducer, saga: userSaga });
+export const userModule = stateModule({
+  name: 'user',
+  reducer,
+  saga: userSaga,
+  // A saved member load or picture upload would keep its placeholder or overlay up.
+  settlesInFlight: true,
+});
 export { actions, constants };
 export * from './actions';
 export * from './constants';

@@ -1,6 +1,6 @@
 import { produce } from 'immer';
 
-import { getErrorFrom, GENERIC_ERROR_ID } from '@/core/state/connectivity/errors';
+import { getErrorFrom, GENERIC_ERROR_ID, type ErrorDescriptor } from '@/core/state/connectivity/errors';
 import type { RequestState } from '@/core/state/connectivity/requestState';
 import { recordsOf } from '@/core/utils/records';
 import { LOGOUT } from '../auth/constants';
@@ -51,6 +51,8 @@ export interface UserState {
   loggedUser?: UserRecord;
   user?: UserRecord;
   loadingUser?: boolean;
+  /** Why the viewed member could not be loaded; the profile then shows it and offers nothing to send. */
+  userFailure?: ErrorDescriptor;
   edit: RequestState;
   changePassword: RequestState;
   favoriteCoins: { coins?: FavoriteCoinEntry[]; loading: boolean };
@@ -107,17 +109,22 @@ export const reducer = (state: UserState = initialState, action: UserAction): Us
 
       case GET_USER.REQUESTED:
         draft.loadingUser = true;
+        delete draft.userFailure;
         break;
       case GET_USER.SUCCEEDED:
         delete draft.loadingUser;
+        delete draft.userFailure;
         if (isRecord(payload.data)) draft.user = withBirthdayParts(payload.data);
+        else draft.userFailure = { id: GENERIC_ERROR_ID };
         break;
       case GET_USER.FAILED:
         delete draft.loadingUser;
+        draft.userFailure = getErrorFrom(payload.error);
         break;
       case GET_USER.CLEAR:
         delete draft.user;
         delete draft.loadingUser;
+        delete draft.userFailure;
         break;
 
       case UPLOAD_IMAGE.REQUESTED:
