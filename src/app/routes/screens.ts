@@ -12,6 +12,7 @@ import { CompanyRoutesScreen, GroupsRoutesScreen } from '@/communities';
 import { ImagePreviewScreen } from '@/posts/screens/ImagePreviewScreen';
 import { NotificationsScreen, QuickSearchScreen, SearchScreen } from '@/activity';
 import { FollowersScreen, FollowingScreen } from '@/people/screens/FollowersScreen';
+import { ProfileScreen } from '@/people/screens/ProfileScreen';
 import { Home } from '../shell';
 import { placeholderScreen } from './PlaceholderScreen';
 
@@ -30,6 +31,7 @@ export {
   OnboardingScreen,
   QuickSearchScreen,
   SearchScreen,
+  ProfileScreen,
   SettingsScreen,
   ViewPostScreen,
 };
@@ -42,7 +44,6 @@ export const EditCompanyScreen = placeholderScreen('EditCompanyScreen', 'EDIT_CO
 export const CreateCompanyScreen = placeholderScreen('CreateCompanyScreen', 'CREATE_COMPANY');
 export const CompanyScreen = placeholderScreen('CompanyScreen', 'COMPANY_HOME');
 export const OwnProfileScreen = placeholderScreen('OwnProfileScreen', 'OWN_PROFILE');
-export const ProfileScreen = placeholderScreen('ProfileScreen', 'PROFILE');
 export const AddMembersToGroupScreen = placeholderScreen('AddMembersToGroupScreen', 'ADD_MEMBERS_TO_GROUP');
 export const AlbumPhotosListScreen = placeholderScreen('AlbumPhotosListScreen', 'ALBUM');
 export const PhotosScreen = placeholderScreen('PhotosScreen', 'ALBUMS');
