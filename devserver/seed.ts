@@ -209,3 +209,26 @@ export const defaultSeed: SeedData = {
   storyOwners: seedStoryOwners,
   albums: seedAlbums,
 };
+
+/** The default seed with `count` more members who follow Anna (ids from 5001), for long follower lists. */
+export function seedFollowers(count: number): SeedData {
+  const extra = Array.from({ length: count }, (_, i): SeedMember => {
+    const n = String(i + 1).padStart(4, '0');
+    return {
+      record: memberRecord({
+        id: 5001 + i,
+        first_name: 'Follower',
+        last_name: n,
+        email: `follower.${n}@zivro.test`,
+        kscore: 10 + (i % 90),
+      }),
+      password: SEED_PASSWORD,
+      factors: [],
+    };
+  });
+  return {
+    ...defaultSeed,
+    members: [...defaultSeed.members, ...extra],
+    follows: [...(defaultSeed.follows ?? []), ...extra.map(({ record }): [number, number] => [record.id, ANNA])],
+  };
+}

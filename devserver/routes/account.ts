@@ -2,6 +2,7 @@ import type { Request, Response } from 'express';
 
 import { favoriteCoins } from '../coins';
 import { fail, ok } from '../envelope';
+import { followStateOf } from './followers';
 import type { MemberRecord, RouteModule } from '../types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -92,8 +93,24 @@ const account: RouteModule = (api, ctx) => {
       fail(res, 404, 'validationUserNotFound');
       return;
     }
-    ok(res, member === viewer ? member.record : publicRecordOf(member.record));
+    if (member === viewer) {
+      ok(res, member.record);
+      return;
+    }
+    ok(res, { ...publicRecordOf(member.record), ...followStateOf(ctx.state, member, viewer) });
   });
+
+  // A new avatar or cover is the uploader's own: one for another member is refused.
+  for (const [kind, field] of [
+    ['useravatar', 'avatar'],
+    ['usercover', 'cover'],
+  ] as const) {
+    ctx.onUpload(kind, (member, entityId, key) => {
+      if (entityId !== String(member.record.id)) return false;
+      member.record[field] = { key };
+      return true;
+    });
+  }
 
   api.patch('/user/edit', (req, res) => {
     const member = ctx.requireMember(req, res);

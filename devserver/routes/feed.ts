@@ -1,6 +1,7 @@
 import { fail, ok } from '../envelope';
 import { isPostKind, isVisible, newestFirst, originOf, paged, pageOf, positive, postView } from '../posts';
 import type { RouteModule, SeedMember, StoredPost } from '../types';
+import { follows } from './followers';
 
 const feed: RouteModule = (api, ctx) => {
   const answerPage = (
@@ -31,12 +32,24 @@ const feed: RouteModule = (api, ctx) => {
     }
     const viewer = ctx.requireMember(req, res);
     if (!viewer) return;
+    const member = entityType === 'user' ? ctx.state.members.find((m) => m.record.id === entityId) : undefined;
     const known =
       entityType === 'user'
-        ? ctx.state.members.some((m) => m.record.id === entityId)
+        ? member !== undefined
         : (entityType === 'group' ? ctx.state.groups : ctx.state.companies).some((e) => e.id === entityId);
     if (!known) {
       fail(res, 404, 'genericError');
+      return;
+    }
+    // A member who shows the timeline to followers only (approved or not) keeps it from anyone else.
+    const shownTo = member?.record.profile.timeline_preferences;
+    if (
+      member &&
+      member !== viewer &&
+      (shownTo === 'followers' || shownTo === 'approval') &&
+      !follows(ctx.state, viewer.record.id, member.record.id)
+    ) {
+      fail(res, 403, 'genericError');
       return;
     }
     answerPage(req, res, viewer, (post) => post.kind === entityType && post.entityId === entityId);

@@ -16,7 +16,7 @@ function filtersOf(req: Request): string[] {
   return (Array.isArray(given) ? given : [given]).filter((name): name is string => typeof name === 'string');
 }
 
-const follows = (state: DevState, follower: number, followed: number) =>
+export const follows = (state: DevState, follower: number, followed: number) =>
   state.follows.some(([a, b]) => a === follower && b === followed);
 const requestOf = (state: DevState, from: number, to: number) =>
   state.followRequests.find((request) => request.from === from && request.to === to);
