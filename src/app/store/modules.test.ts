@@ -65,7 +65,7 @@ describe('the module registry', () => {
   it.each([
     ['auth', authReducer, authenticationSaga, false, false],
     ['app', appReducer, undefined, false, false],
-    ['user', userReducer, userSaga, false, false],
+    ['user', userReducer, userSaga, true, false],
     ['feed', feedReducer, undefined, true, true],
     ['post', postReducer, postSaga, true, true],
     ['comment', commentReducer, commentSaga, true, true],

@@ -9,7 +9,7 @@ import {
   UserCardShimmer,
   type FieldBinding,
   type FilterEntry,
-} from '@/ui';
+} from '@/ui/all';
 import { styles } from '@/ui/lists';
 import type { ConfirmationAction, FollowerEntry, FollowerState } from '../../state/follower';
 import { FollowerRow } from './FollowerRow';

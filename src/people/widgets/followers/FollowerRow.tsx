@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
-import { Button, UserCard, type PopoverMenuEntry } from '@/ui';
+import { Button, UserCard, type PopoverMenuEntry } from '@/ui/all';
 import { styles } from '@/ui/lists';
 import { FOLLOW_STATUS, type ConfirmationAction, type FollowerEntry } from '../../state/follower';
 import { SilenceIcon } from './icons';

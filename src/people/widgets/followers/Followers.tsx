@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 import type { TranslationKey } from '@/i18n';
-import { ReturnHeader, ScreenAnimation } from '@/ui';
+import { ReturnHeader, ScreenAnimation } from '@/ui/all';
 import { styles as listStyles } from '@/ui/lists';
 import { FollowersContainer, FollowingContainer } from './FollowersContainer';
 

@@ -5,7 +5,7 @@ import type { Action, Dispatch } from 'redux';
 import type { user as userModule } from '@/accounts';
 import { useEffectOnce } from '@/core/hooks';
 import { PAGE_TYPE_USER, useGoTo } from '@/posts';
-import { useDebounce, useForm, type FilterEntry } from '@/ui';
+import { useDebounce, useForm, type FilterEntry } from '@/ui/all';
 import * as follower from '../../state/follower';
 import type { FollowerListProps } from './FollowerList';
 import type { FollowerTwin } from './twins';

@@ -10,7 +10,7 @@ import type { ErrorDescriptor } from '@/core/state/connectivity';
 import { colors, spacing, typograph } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { PostShimmer } from '@/posts';
-import { Button, ConfirmationMessage, ErrorMessage, ReturnHeader, Tab, type TabEntry } from '@/ui';
+import { Button, ConfirmationMessage, ErrorMessage, ReturnHeader, Tab, type TabEntry } from '@/ui/all';
 import { PROFILE_TABS } from './profileTabs';
 import type { ViewedMember } from './types';
 
