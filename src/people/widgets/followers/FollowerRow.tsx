@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { spacing } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { Button, UserCard, type PopoverMenuEntry } from '@/ui/all';
 import { styles } from '@/ui/lists';
@@ -76,10 +77,10 @@ export const FollowerRow = memo(function FollowerRow(props: FollowerRowProps) {
   return (
     <View testID={testID} style={[styles.userCardWrapper, isLast ? styles.lastCard : null]}>
       <UserCard user={row} goToProfile={goToProfile} popoverActions={menu} testID={`${testID}_card`}>
-        <View style={styles.userContent}>
+        <View style={[styles.userContent, own.content]}>
           <View>
             {silenced ? (
-              <View testID={`${testID}_silenced`} style={styles.silence}>
+              <View testID={`${testID}_silenced`} style={own.silenceRow}>
                 <SilenceIcon />
                 <Text style={styles.silence}> {t(twin.keys.silenceMark)}</Text>
               </View>
@@ -104,4 +105,9 @@ export const FollowerRow = memo(function FollowerRow(props: FollowerRowProps) {
       </UserCard>
     </View>
   );
+});
+
+const own = StyleSheet.create({
+  content: { paddingHorizontal: spacing.SPACING, paddingBottom: spacing.SPACING },
+  silenceRow: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { colors, spacing } from '@/core/theme';
 import type { TranslationKey } from '@/i18n';
 import { ReturnHeader, ScreenAnimation } from '@/ui/all';
 import { styles as listStyles } from '@/ui/lists';
@@ -32,8 +32,10 @@ function OwnList({
         withWrapper
         contentRight={
           typeof count === 'number' && count >= 0 ? (
-            <View testID={`${testID}_count`} style={listStyles.count}>
-              <Text style={listStyles.text}>{count}</Text>
+            <View style={styles.countPlace}>
+              <View testID={`${testID}_count`} style={listStyles.count}>
+                <Text style={listStyles.text}>{count}</Text>
+              </View>
             </View>
           ) : null
         }
@@ -69,4 +71,6 @@ const HEADER_SPACE = 56;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.BG_COLOR_1 },
   body: { flex: 1, paddingTop: HEADER_SPACE },
+  // At the right end of the header's row.
+  countPlace: { position: 'absolute', right: spacing.SPACING, top: 0, bottom: 0, justifyContent: 'center' },
 });
