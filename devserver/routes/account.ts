@@ -170,11 +170,6 @@ const account: RouteModule = (api, ctx) => {
     ok(res, true);
   });
 
-  // A member's own pictures only.
-  for (const kind of ['useravatar', 'usercover']) {
-    ctx.onUpload(kind, (member, entityId) => Number(entityId) === member.record.id);
-  }
-
   api.get('/exchange/coins/favorite/:userId', (req, res) => {
     if (!ctx.requireMember(req, res)) return;
     ok(res, favoriteCoins(`${req.protocol}://${req.get('host')}`));
