@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, describe, it } from 'node:test';
 
+import { makePng } from '../devserver/pictures';
 import { seedFollowers } from '../devserver/seed';
 import type { RequestLogEntry } from '../devserver/types';
 import { byTestId, closeBrowser, signInToHome, startApp, type E2EApp } from './harness';
@@ -24,6 +25,9 @@ const mountedRows = (app: E2EApp) =>
         /^Followers_list_row_\d+$/.test(row.getAttribute('data-testid')!),
       ).length,
   );
+
+/** Width and height from a PNG's header. */
+const pngSize = (bytes: Buffer) => ({ width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) });
 
 async function openFollowers(app: E2EApp) {
   await signInToHome(app);
@@ -111,6 +115,67 @@ describe('profiles and followers', () => {
     assert.deepEqual(app.errors, []);
   });
 
+  it('Anna replaces her avatar with a 600 x 800 picture, which goes up as 300 x 400 and stays after a reload', async () => {
+    app = await startApp();
+    const { page } = app;
+    await signInToHome(app);
+    await page.click(byTestId('footer_5'));
+    await waitForPath(app, '/home/sidebar');
+    await page.click(byTestId('SideBar_profileHeader_usernamePress'));
+    await waitForPath(app, '/ownProfile/anna.berg');
+    await page.waitForSelector(byTestId('OwnProfile_header_avatarEdit'), { timeout: 15000 });
+
+    await page.click(byTestId('OwnProfile_header_avatarEdit'));
+    await page.click('text=Upload');
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.click(byTestId('OwnProfile_chooser_library')),
+    ]);
+    await chooser.setFiles({
+      name: 'portrait.png',
+      mimeType: 'image/png',
+      buffer: makePng(600, 800, [39, 174, 96]),
+    });
+
+    const upload = await app.waitForRequest((e) => e.method === 'POST' && e.path === '/upload');
+    assert.deepEqual(
+      { entity_type: (upload.body as any).entity_type, entity_id: (upload.body as any).entity_id },
+      { entity_type: 'useravatar', entity_id: '1' },
+    );
+    const anna = () => app!.server.state.members.find((m) => m.record.id === 1)!.record;
+    await page.waitForFunction(
+      (selector) => !!document.querySelector(`${selector} img`),
+      byTestId('OwnProfile_header_avatar'),
+      { timeout: 10000 },
+    );
+    const key = anna().avatar?.key;
+    assert.ok(key, 'the server holds her new avatar');
+    const stored = app.server.state.files.get(key)!;
+    assert.deepEqual(pngSize(stored.bytes), { width: 300, height: 400 });
+    const shown = () =>
+      page.evaluate(
+        (selector) => (document.querySelector(`${selector} img`) as HTMLImageElement | null)?.src ?? '',
+        byTestId('OwnProfile_header_avatar'),
+      );
+    await page.waitForFunction(
+      ([selector, wanted]) =>
+        ((document.querySelector(`${selector} img`) as HTMLImageElement | null)?.src ?? '').endsWith(wanted),
+      [byTestId('OwnProfile_header_avatar'), `/download/${key}`] as const,
+      { timeout: 10000 },
+    );
+
+    await page.reload();
+    await page.waitForSelector(byTestId('OwnProfile_header_avatarEdit'), { timeout: 15000 });
+    await page.waitForFunction(
+      ([selector, wanted]) =>
+        ((document.querySelector(`${selector} img`) as HTMLImageElement | null)?.src ?? '').endsWith(wanted),
+      [byTestId('OwnProfile_header_avatar'), `/download/${key}`] as const,
+      { timeout: 15000 },
+    );
+    assert.ok((await shown()).endsWith(`/download/${key}`));
+    assert.deepEqual(app.errors, []);
+  });
+
   it('With seedFollowers(1000), 30 pages of Followers never mount 40 rows', async () => {
     app = await startApp({ seed: seedFollowers(1000) });
     const { page } = app;
@@ -131,7 +196,6 @@ describe('profiles and followers', () => {
       most = Math.max(most, await mountedRows(app));
     }
     assert.ok(most > 0 && most < 40, `at most ${most} rows were mounted at once`);
-    console.log(`rows mounted at most: ${most}`);
     assert.deepEqual(app.errors, []);
   });
 });

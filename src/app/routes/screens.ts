@@ -12,6 +12,7 @@ import { CompanyRoutesScreen, GroupsRoutesScreen } from '@/communities';
 import { ImagePreviewScreen } from '@/posts/screens/ImagePreviewScreen';
 import { NotificationsScreen, QuickSearchScreen, SearchScreen } from '@/activity';
 import { FollowersScreen, FollowingScreen } from '@/people/screens/FollowersScreen';
+import { OwnProfileScreen } from '@/people/screens/OwnProfileScreen';
 import { ProfileScreen } from '@/people/screens/ProfileScreen';
 import { Home } from '../shell';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -29,6 +30,7 @@ export {
   ImagePreviewScreen,
   NotificationsScreen,
   OnboardingScreen,
+  OwnProfileScreen,
   QuickSearchScreen,
   SearchScreen,
   ProfileScreen,
@@ -43,7 +45,6 @@ export const AddMembersToCompanyScreen = placeholderScreen(
 export const EditCompanyScreen = placeholderScreen('EditCompanyScreen', 'EDIT_COMPANY');
 export const CreateCompanyScreen = placeholderScreen('CreateCompanyScreen', 'CREATE_COMPANY');
 export const CompanyScreen = placeholderScreen('CompanyScreen', 'COMPANY_HOME');
-export const OwnProfileScreen = placeholderScreen('OwnProfileScreen', 'OWN_PROFILE');
 export const AddMembersToGroupScreen = placeholderScreen('AddMembersToGroupScreen', 'ADD_MEMBERS_TO_GROUP');
 export const AlbumPhotosListScreen = placeholderScreen('AlbumPhotosListScreen', 'ALBUM');
 export const PhotosScreen = placeholderScreen('PhotosScreen', 'ALBUMS');

@@ -6,3 +6,11 @@ export {
   type PickImageOptions,
   type PickedImage,
 } from './pickImage';
+export {
+  centreCrop,
+  cropToPortrait,
+  PORTRAIT_PICK,
+  PORTRAIT_SIZE,
+  selectPortraitPicture,
+  takePortraitPhoto,
+} from './portraitPicture';
