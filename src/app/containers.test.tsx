@@ -11,6 +11,9 @@ import * as quickBalance from '@/accounts/widgets/quickBalance';
 import * as sideBar from '@/accounts/widgets/sideBar';
 import * as signUpViews from '@/accounts/widgets/SignUpViews';
 import * as feed from '@/feed/widgets/feed/Feed';
+import * as followers from '@/people/widgets/followers';
+import * as ownProfile from '@/people/widgets/ownProfile/OwnProfile';
+import * as profile from '@/people/widgets/profile/Profile';
 import * as viewPost from '@/posts/screens/ViewPost';
 import * as postCommentReplies from '@/posts/widgets/comments/PostCommentReplies';
 import * as postComments from '@/posts/widgets/comments/PostComments';
@@ -67,6 +70,12 @@ const BUILT: [string, Record<string, unknown>][] = [
   ['QuickBalance', quickBalance],
   ['Notifications', activity],
   ['QuickSearch', activity],
+  ['Followers', followers],
+  ['FollowersPresentational', followers],
+  ['Following', followers],
+  ['FollowingPresentational', followers],
+  ['OwnProfile', ownProfile],
+  ['Profile', profile],
 ];
 
 // Containers of screens not built yet: each shows its name until its feature replaces the line.
@@ -75,12 +84,6 @@ const STAND_INS = [
   'SearchGroups',
   'SearchPosts',
   'SearchUsers',
-  'Followers',
-  'FollowersPresentational',
-  'Following',
-  'FollowingPresentational',
-  'OwnProfile',
-  'Profile',
   'Photos',
   'PhotosList',
   'PhotoCard',

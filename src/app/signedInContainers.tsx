@@ -28,6 +28,14 @@ import {
   SearchUsers,
 } from '@/activity';
 import { Feed } from '@/feed/widgets/feed/Feed';
+import {
+  Followers,
+  FollowersPresentational,
+  Following,
+  FollowingPresentational,
+} from '@/people/widgets/followers';
+import { OwnProfile } from '@/people/widgets/ownProfile/OwnProfile';
+import { Profile } from '@/people/widgets/profile/Profile';
 import { ViewPost } from '@/posts/screens/ViewPost';
 import { PostCommentReplies } from '@/posts/widgets/comments/PostCommentReplies';
 import { PostComments } from '@/posts/widgets/comments/PostComments';
@@ -48,13 +56,19 @@ export {
   CreatePost,
   DeletePost,
   Feed,
+  Followers,
+  FollowersPresentational,
+  Following,
+  FollowingPresentational,
   Gifs,
   ImagePreview,
   Notifications,
   Onboarding,
+  OwnProfile,
   PostCommentReplies,
   PostComments,
   PostLink,
+  Profile,
   QuickBalance,
   QuickSearch,
   SearchCompanies,
@@ -72,12 +86,6 @@ export {
   ViewPost,
 };
 
-export const Followers = placeholderScreen('Followers', 'FOLLOWERS');
-export const FollowersPresentational = placeholderScreen('FollowersPresentational', 'FOLLOWERS');
-export const Following = placeholderScreen('Following', 'FOLLOWING');
-export const FollowingPresentational = placeholderScreen('FollowingPresentational', 'FOLLOWING');
-export const OwnProfile = placeholderScreen('OwnProfile', 'OWN_PROFILE');
-export const Profile = placeholderScreen('Profile', 'PROFILE');
 export const Photos = placeholderScreen('Photos', 'ALBUMS');
 export const PhotosList = placeholderScreen('PhotosList', 'ALBUM');
 export const PhotoCard = placeholderScreen('PhotoCard');
