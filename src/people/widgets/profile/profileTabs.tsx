@@ -9,6 +9,7 @@ import {
   PROFILE_PHOTOS,
   PROFILE_TIMELINE,
 } from '@/core/routes/constants';
+import { UserCompaniesScreen, UserGroupsScreen } from '@/communities';
 import type { TranslationKey } from '@/i18n';
 import { ProfileTimelineScreen } from '../../screens/ProfileTimelineScreen';
 import { ProfileFollowers, ProfileFollowing } from '../followers';
@@ -35,8 +36,8 @@ export const PROFILE_TABS: readonly ProfileTab[] = [
   { route: PROFILE_TIMELINE, title: 'Profile.timeline', component: ProfileTimelineScreen },
   { route: PROFILE_FOLLOWING, title: 'Profile.following', component: ProfileFollowing },
   { route: PROFILE_FOLLOWERS, title: 'Profile.followers', component: ProfileFollowers },
-  { route: PROFILE_COMPANIES, title: 'SideBar.companies', component: HeaderOnlyTab },
-  { route: PROFILE_GROUPS, title: 'Profile.groups', component: HeaderOnlyTab },
+  { route: PROFILE_COMPANIES, title: 'SideBar.companies', component: UserCompaniesScreen },
+  { route: PROFILE_GROUPS, title: 'Profile.groups', component: UserGroupsScreen },
   { route: PROFILE_PHOTOS, title: 'Profile.photos', component: HeaderOnlyTab },
 ];
 
