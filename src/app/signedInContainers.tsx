@@ -36,6 +36,9 @@ import {
 } from '@/people/widgets/followers';
 import { OwnProfile } from '@/people/widgets/ownProfile/OwnProfile';
 import { Profile } from '@/people/widgets/profile/Profile';
+import { PhotoCard } from '@/people/widgets/albumPhotos/PhotoCard';
+import { PhotosList } from '@/people/widgets/albumPhotos/PhotosList';
+import { Photos } from '@/people/widgets/albums/Photos';
 import { ViewPost } from '@/posts/screens/ViewPost';
 import { PostCommentReplies } from '@/posts/widgets/comments/PostCommentReplies';
 import { PostComments } from '@/posts/widgets/comments/PostComments';
@@ -65,6 +68,9 @@ export {
   Notifications,
   Onboarding,
   OwnProfile,
+  PhotoCard,
+  Photos,
+  PhotosList,
   PostCommentReplies,
   PostComments,
   PostLink,
@@ -86,9 +92,6 @@ export {
   ViewPost,
 };
 
-export const Photos = placeholderScreen('Photos', 'ALBUMS');
-export const PhotosList = placeholderScreen('PhotosList', 'ALBUM');
-export const PhotoCard = placeholderScreen('PhotoCard');
 export const BasicInfo = placeholderScreen('BasicInfo');
 export const Members = placeholderScreen('Members');
 export const AddMembersToCompany = placeholderScreen('AddMembersToCompany', 'ADD_MEMBERS_TO_COMPANY');

@@ -18,6 +18,8 @@ export { PostHeader, postMenu, type PostHeaderProps } from './widgets/PostHeader
 export { PostContent, type PostContentProps } from './widgets/PostContent';
 export { COIN_FIGURE, COIN_LOADER_MS, PostFooter, type PostFooterProps } from './widgets/PostFooter';
 export { PostShimmer } from './widgets/PostShimmer';
+// The post menu's drawings, which the album menus share.
+export { DeleteIcon, EditIcon, MoreIcon } from './widgets/icons';
 // The mention field and the gif picker, which the comment form uses as well.
 export {
   MENTION_SUGGESTION_BOTTOM,

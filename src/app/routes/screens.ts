@@ -14,12 +14,15 @@ import { NotificationsScreen, QuickSearchScreen, SearchScreen } from '@/activity
 import { FollowersScreen, FollowingScreen } from '@/people/screens/FollowersScreen';
 import { OwnProfileScreen } from '@/people/screens/OwnProfileScreen';
 import { ProfileScreen } from '@/people/screens/ProfileScreen';
+import { AlbumPhotosListScreen, AlbumSettingsScreen, PhotosScreen } from '@/people';
 import { Home } from '../shell';
 import { placeholderScreen } from './PlaceholderScreen';
 
 export * from './signedOutScreens';
 export {
   AddShortclipScreen,
+  AlbumPhotosListScreen,
+  AlbumSettingsScreen,
   CompanyRoutesScreen,
   CreatePostScreen,
   GroupsRoutesScreen,
@@ -31,6 +34,7 @@ export {
   NotificationsScreen,
   OnboardingScreen,
   OwnProfileScreen,
+  PhotosScreen,
   QuickSearchScreen,
   SearchScreen,
   ProfileScreen,
@@ -46,9 +50,6 @@ export const EditCompanyScreen = placeholderScreen('EditCompanyScreen', 'EDIT_CO
 export const CreateCompanyScreen = placeholderScreen('CreateCompanyScreen', 'CREATE_COMPANY');
 export const CompanyScreen = placeholderScreen('CompanyScreen', 'COMPANY_HOME');
 export const AddMembersToGroupScreen = placeholderScreen('AddMembersToGroupScreen', 'ADD_MEMBERS_TO_GROUP');
-export const AlbumPhotosListScreen = placeholderScreen('AlbumPhotosListScreen', 'ALBUM');
-export const PhotosScreen = placeholderScreen('PhotosScreen', 'ALBUMS');
-export const AlbumSettingsScreen = placeholderScreen('AlbumSettingsScreen', 'ALBUM_SETTINGS');
 export const CreateAndEditGroupScreen = placeholderScreen('CreateAndEditGroupScreen', 'CREATE_GROUP');
 export const GroupSettingsScreen = placeholderScreen('GroupSettingsScreen', 'GROUP_SETTINGS');
 export const GroupScreen = placeholderScreen('GroupScreen', 'GROUP_PAGE');

@@ -1,0 +1,3 @@
+export { ListPhotoShimmer } from './ListPhotoShimmer';
+export { PhotoCard, type PhotoCardProps } from './PhotoCard';
+export { PhotosList, type PhotosListProps } from './PhotosList';

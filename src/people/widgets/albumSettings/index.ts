@@ -1,0 +1,1 @@
+export { AlbumSettings, type AlbumFormField, type AlbumSettingsProps } from './AlbumSettings';
