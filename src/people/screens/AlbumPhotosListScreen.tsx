@@ -110,11 +110,8 @@ export function AlbumPhotosListScreen() {
     [albumId, dispatch],
   );
   const selectPictures = useCallback(async () => {
-    // The web and older phones ignore the limit.
-    const pictures = (await pickFromLibrary({ selectionLimit: MAX_PICKED_PHOTOS })).slice(
-      0,
-      MAX_PICKED_PHOTOS,
-    );
+    // Cut to the limit, which the web and older phones ignore; files that are no pictures are left out.
+    const { pictures } = await pickFromLibrary({ selectionLimit: MAX_PICKED_PHOTOS });
     if (pictures.length > 0) startUploads(pictures);
   }, [startUploads]);
   const openCamera = useCallback(async () => {
