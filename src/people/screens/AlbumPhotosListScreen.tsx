@@ -9,7 +9,7 @@ import { ALBUMS } from '@/core/routes/constants';
 import { useRouteParams } from '@/core/routes/params';
 import { failApiCall } from '@/core/state/connectivity/actions';
 import { addInlineNotification } from '@/core/state/notifications/actions';
-import { selectPictures as pickFromLibrary, takePortraitPhoto, type PickedImage } from '@/ui';
+import { selectPictures as pickFromLibrary, takePortraitPhoto, type PickedImage } from '@/ui/all';
 import {
   albumAdditionalPhotos,
   albumPhotos,

@@ -7,7 +7,7 @@ import { ALBUMS } from '@/core/routes/constants';
 import { Redirect } from '@/core/routes/Redirect';
 import { addInlineNotification } from '@/core/state/notifications/actions';
 import type { TranslationKey } from '@/i18n';
-import { minLength, required, useForm } from '@/ui';
+import { minLength, required, useForm } from '@/ui/all';
 import {
   clearCreateAlbum,
   createAlbum,

@@ -20,8 +20,18 @@ const failed = (set: { FAILED: string }, args: object = {}, error: unknown = ref
   failApiCall(set.FAILED, args, error);
 const asked = (set: { REQUESTED: string }, args: object = {}) => announceApiCall(set.REQUESTED, args);
 
-const withAlbums = run([ok(gallery.LIST_ALBUMS, { list: albums(6), count: 9 })]);
-const withPhotos = run([ok(gallery.ALBUM_PHOTOS, { list: photos(20), count: 30 })]);
+// As the request machinery sends them: each answer after its request, with the same arguments.
+type Set = { REQUESTED: string; SUCCEEDED: string };
+const ANNA = { userId: 1 };
+const ALBUM = { userId: 1, albumId: '7' };
+const page = (set: Set, data: unknown, args: object) => [asked(set, args), ok(set, data, args)];
+const albumsPage = (n: number, data: unknown, extra: object = {}) =>
+  page(n === 1 ? gallery.LIST_ALBUMS : gallery.LIST_ADDITIONAL_ALBUMS, data, { ...ANNA, page: n, ...extra });
+const photosPage = (n: number, data: unknown) =>
+  page(n === 1 ? gallery.ALBUM_PHOTOS : gallery.ALBUM_ADDITIONAL_PHOTOS, data, { ...ALBUM, page: n });
+
+const withAlbums = run(albumsPage(1, { list: albums(6), count: 9 }));
+const withPhotos = run(photosPage(1, { list: photos(20), count: 30 }));
 
 describe('the gallery slice', () => {
   it.each([
@@ -32,36 +42,43 @@ describe('the gallery slice', () => {
     ],
     [
       'an empty next page ends it on page 2',
-      [asked(gallery.LIST_ADDITIONAL_ALBUMS), ok(gallery.LIST_ADDITIONAL_ALBUMS, { list: [] })],
+      albumsPage(2, { list: [] }),
       { page: 2, loadCompleted: true, loadingMore: false },
     ],
     [
       'a further page of 3 is appended and ends it',
-      [ok(gallery.LIST_ADDITIONAL_ALBUMS, { list: albums(3, 7) })],
+      albumsPage(2, { list: albums(3, 7) }),
       { page: 2, loadCompleted: true, list: albums(9) },
     ],
     [
       'a further page that fails keeps the rows and can be asked again',
-      [asked(gallery.LIST_ADDITIONAL_ALBUMS), failed(gallery.LIST_ADDITIONAL_ALBUMS)],
+      [
+        asked(gallery.LIST_ADDITIONAL_ALBUMS, { ...ANNA, page: 2 }),
+        failed(gallery.LIST_ADDITIONAL_ALBUMS, { ...ANNA, page: 2 }),
+      ],
       { loadingMore: false, list: albums(6), failure: undefined },
     ],
     [
       'a new first page (a search) empties the list and starts over',
-      [asked(gallery.LIST_ALBUMS, { term: 'ze' })],
+      [asked(gallery.LIST_ALBUMS, { ...ANNA, page: 1, term: 'ze' })],
       { loading: true, list: [], loadCompleted: false, success: undefined },
     ],
     [
       'a first page after two further pages is page 1 again, so the next asked is page 2',
       [
-        ok(gallery.LIST_ADDITIONAL_ALBUMS, { list: albums(6, 7) }),
-        ok(gallery.LIST_ADDITIONAL_ALBUMS, { list: albums(6, 13) }),
-        ok(gallery.LIST_ALBUMS, { list: albums(2), count: 2 }),
+        ...albumsPage(2, { list: albums(6, 7) }),
+        ...albumsPage(3, { list: albums(6, 13) }),
+        ...albumsPage(1, { list: albums(2), count: 2 }, { term: 'bu' }),
       ],
       { page: 1, count: 2, list: albums(2), loadCompleted: true },
     ],
     [
       'a failed first page ends both loading flags and stores the descriptor',
-      [asked(gallery.LIST_ALBUMS), asked(gallery.LIST_ADDITIONAL_ALBUMS), failed(gallery.LIST_ALBUMS)],
+      [
+        asked(gallery.LIST_ADDITIONAL_ALBUMS, { ...ANNA, page: 2 }),
+        asked(gallery.LIST_ALBUMS, { ...ANNA, page: 1 }),
+        failed(gallery.LIST_ALBUMS, { ...ANNA, page: 1 }),
+      ],
       { loading: false, loadingMore: false, list: [], failure: { id: 'Backend.albumNotFound', albumId: 3 } },
     ],
     [
@@ -76,7 +93,7 @@ describe('the gallery slice', () => {
     ],
     [
       'an answer without a list is an empty first page',
-      [ok(gallery.LIST_ALBUMS, { list: 'nope' })],
+      albumsPage(1, { list: 'nope' }),
       { list: [], count: 0, loadCompleted: true },
     ],
   ])('albums: %s', (_name, actions, expected) => {
@@ -85,24 +102,23 @@ describe('the gallery slice', () => {
 
   it.each([
     ['a first page of 20 is not the end', [], { page: 1, count: 30, loadCompleted: false }],
-    [
-      'a further page of 7 ends it',
-      [ok(gallery.ALBUM_ADDITIONAL_PHOTOS, { list: photos(7, 21) })],
-      { page: 2, loadCompleted: true },
-    ],
+    ['a further page of 7 ends it', photosPage(2, { list: photos(7, 21) }), { page: 2, loadCompleted: true }],
     [
       'a further page of 19 ends it',
-      [ok(gallery.ALBUM_ADDITIONAL_PHOTOS, { list: photos(19, 21) })],
+      photosPage(2, { list: photos(19, 21) }),
       { page: 2, loadCompleted: true },
     ],
     [
       'a further page of exactly 20 does not',
-      [ok(gallery.ALBUM_ADDITIONAL_PHOTOS, { list: photos(20, 21) })],
+      photosPage(2, { list: photos(20, 21) }),
       { page: 2, loadCompleted: false },
     ],
     [
       'a further page that fails keeps the rows and resets loadingMore',
-      [asked(gallery.ALBUM_ADDITIONAL_PHOTOS), failed(gallery.ALBUM_ADDITIONAL_PHOTOS)],
+      [
+        asked(gallery.ALBUM_ADDITIONAL_PHOTOS, { ...ALBUM, page: 2 }),
+        failed(gallery.ALBUM_ADDITIONAL_PHOTOS, { ...ALBUM, page: 2 }),
+      ],
       { loadingMore: false, list: photos(20) },
     ],
     [
@@ -120,6 +136,45 @@ describe('the gallery slice', () => {
     expect(state.listPhotos).toMatchObject(expected);
     // In order and whole, not only a prefix.
     if (expected.list) expect(state.listPhotos.list).toEqual(expected.list);
+  });
+
+  it.each([
+    [
+      'a first page of an earlier search, answering late',
+      [
+        asked(gallery.LIST_ALBUMS, { ...ANNA, page: 1, term: 'bu' }),
+        ok(gallery.LIST_ALBUMS, { list: albums(1) }, { ...ANNA, page: 1 }),
+      ],
+      { loading: true, list: [] },
+    ],
+    [
+      'a further page of another search',
+      albumsPage(2, { list: albums(2, 50) }, { term: 'old' }),
+      { loadingMore: false, page: 1, list: albums(6) },
+    ],
+    [
+      'a page of another member',
+      albumsPage(2, { list: albums(2, 50) }, { userId: 2 }),
+      { loadingMore: false, page: 1, list: albums(6) },
+    ],
+    [
+      'a further page asked twice, the second answer',
+      [
+        ...albumsPage(2, { list: albums(6, 7) }),
+        ok(gallery.LIST_ADDITIONAL_ALBUMS, { list: albums(6, 7) }, { ...ANNA, page: 2 }),
+      ],
+      { page: 2, list: albums(12) },
+    ],
+  ])('albums: %s leaves the list alone', (_name, actions, expected) => {
+    expect(run(actions as never[], withAlbums).listAlbums).toMatchObject(expected);
+  });
+
+  it('photos of another album, answering after this one was opened, stay out', () => {
+    const other = { userId: 1, albumId: '8', page: 1 };
+    const state = run([asked(gallery.ALBUM_PHOTOS, other), ...photosPage(1, { list: photos(2) })]);
+    expect(run([ok(gallery.ALBUM_PHOTOS, { list: photos(5, 90) }, other)], state).listPhotos.list).toEqual(
+      photos(2),
+    );
   });
 
   it('counts every finished upload, the failed ones apart too, until cleared', () => {

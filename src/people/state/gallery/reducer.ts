@@ -29,6 +29,8 @@ export interface PagedList<T> {
   loadCompleted: boolean;
   success?: boolean;
   failure?: ErrorDescriptor;
+  /** Whose list and which search the last first page asked for; answers of any other are stale. */
+  query?: string;
 }
 
 export interface GalleryState {
@@ -67,6 +69,7 @@ const listState = <T>(): PagedList<T> => ({
   loadCompleted: false,
   success: undefined,
   failure: undefined,
+  query: undefined,
 });
 
 export const initialState: GalleryState = {
@@ -83,13 +86,22 @@ interface Action {
   payload?: any;
 }
 
-const firstPageRequested = (list: Draft<PagedList<unknown>>) =>
+// A member's albums under one search, or one album's photos.
+const queryOf = (args: any) =>
+  `${String(args?.userId ?? '')}|${String(args?.albumId ?? '')}|${String(args?.term ?? '')}`;
+
+/** An answer for another member, album or search than the list now shows, or of a page not next. */
+const isStale = (list: PagedList<unknown>, args: any, further: boolean) =>
+  queryOf(args) !== list.query || (further && Number(args?.page) !== list.page + 1);
+
+const firstPageRequested = (list: Draft<PagedList<unknown>>, args: unknown) =>
   Object.assign(list, {
     loading: true,
     failure: undefined,
     success: undefined,
     list: [],
     loadCompleted: false,
+    query: queryOf(args),
   });
 
 function firstPageArrived(list: Draft<PagedList<unknown>>, data: any, perPage: number) {
@@ -127,26 +139,27 @@ export const reducer = (state: GalleryState = initialState, action: Action): Gal
     const data = action.payload?.data;
     switch (action.type) {
       case LIST_ALBUMS.REQUESTED:
-        firstPageRequested(listAlbums);
+        firstPageRequested(listAlbums, args);
         break;
       case LIST_ALBUMS.SUCCEEDED:
-        firstPageArrived(listAlbums, data, ALBUMS_PER_PAGE);
+        if (!isStale(listAlbums, args, false)) firstPageArrived(listAlbums, data, ALBUMS_PER_PAGE);
         break;
       case LIST_ALBUMS.FAILED:
-        firstPageFailed(listAlbums, action.payload?.error);
+        if (!isStale(listAlbums, args, false)) firstPageFailed(listAlbums, action.payload?.error);
         break;
       case LIST_ALBUMS.CLEAR:
         draft.listAlbums = initialState.listAlbums;
         break;
       case LIST_ADDITIONAL_ALBUMS.REQUESTED:
-        Object.assign(listAlbums, { loadingMore: true, failure: undefined });
+        if (!isStale(listAlbums, args, true))
+          Object.assign(listAlbums, { loadingMore: true, failure: undefined });
         break;
       case LIST_ADDITIONAL_ALBUMS.SUCCEEDED:
-        furtherPageArrived(listAlbums, data, ALBUMS_PER_PAGE);
+        if (!isStale(listAlbums, args, true)) furtherPageArrived(listAlbums, data, ALBUMS_PER_PAGE);
         break;
       // The rows stay; paging may be tried again.
       case LIST_ADDITIONAL_ALBUMS.FAILED:
-        listAlbums.loadingMore = false;
+        if (!isStale(listAlbums, args, true)) listAlbums.loadingMore = false;
         break;
 
       case DELETE_ALBUM.REQUESTED:
@@ -181,25 +194,26 @@ export const reducer = (state: GalleryState = initialState, action: Action): Gal
         break;
 
       case ALBUM_PHOTOS.REQUESTED:
-        firstPageRequested(listPhotos);
+        firstPageRequested(listPhotos, args);
         break;
       case ALBUM_PHOTOS.SUCCEEDED:
-        firstPageArrived(listPhotos, data, PHOTOS_PER_PAGE);
+        if (!isStale(listPhotos, args, false)) firstPageArrived(listPhotos, data, PHOTOS_PER_PAGE);
         break;
       case ALBUM_PHOTOS.FAILED:
-        firstPageFailed(listPhotos, action.payload?.error);
+        if (!isStale(listPhotos, args, false)) firstPageFailed(listPhotos, action.payload?.error);
         break;
       case ALBUM_PHOTOS.CLEAR:
         draft.listPhotos = initialState.listPhotos;
         break;
       case ALBUM_ADDITIONAL_PHOTOS.REQUESTED:
-        Object.assign(listPhotos, { loadingMore: true, failure: undefined });
+        if (!isStale(listPhotos, args, true))
+          Object.assign(listPhotos, { loadingMore: true, failure: undefined });
         break;
       case ALBUM_ADDITIONAL_PHOTOS.SUCCEEDED:
-        furtherPageArrived(listPhotos, data, PHOTOS_PER_PAGE);
+        if (!isStale(listPhotos, args, true)) furtherPageArrived(listPhotos, data, PHOTOS_PER_PAGE);
         break;
       case ALBUM_ADDITIONAL_PHOTOS.FAILED:
-        listPhotos.loadingMore = false;
+        if (!isStale(listPhotos, args, true)) listPhotos.loadingMore = false;
         break;
 
       case UPLOAD_PHOTO.SUCCEEDED: {

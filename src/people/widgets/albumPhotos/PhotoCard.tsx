@@ -6,7 +6,7 @@ import { downloadUrl } from '@/core/api/files';
 import { colors, spacing } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { DeleteIcon } from '@/posts';
-import { ConfirmationMessage, Touchable } from '@/ui';
+import { ConfirmationMessage, Touchable } from '@/ui/all';
 import type { PhotoRecord } from '../../state/gallery';
 import { CardMenu } from '../albums/cardParts';
 import { PHOTO_TILE_HEIGHT } from './ListPhotoShimmer';

@@ -6,10 +6,10 @@ import { useHistory } from 'react-router-native';
 import { downloadUrl } from '@/core/api/files';
 import { colors, spacing, typograph } from '@/core/theme';
 import { useI18n } from '@/i18n';
-import { ChooseAnImageFrom, ImageViewer, ReturnHeader, Touchable } from '@/ui';
+import { ChooseAnImageFrom, ImageViewer, ReturnHeader, Touchable, RETURN_HEADER_HEIGHT } from '@/ui/all';
 import { CloseIcon } from '@/ui/widgets/kitIcons';
 import type { PhotoRecord } from '../../state/gallery';
-import { HEADER_SPACE, HeaderCount } from '../albums';
+import { HeaderCount } from '../albums';
 import { ListPhotoShimmer } from './ListPhotoShimmer';
 import { PhotoCard } from './PhotoCard';
 import { UploadTile } from './UploadTile';
@@ -208,7 +208,7 @@ const PhotoRow = memo(function PhotoRow({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.BG_COLOR_1 },
   grid: {
-    paddingTop: HEADER_SPACE + spacing.SPACING_XS,
+    paddingTop: RETURN_HEADER_HEIGHT + spacing.SPACING_XS,
     paddingHorizontal: spacing.SPACING_XS,
     paddingBottom: spacing.SPACING,
   },

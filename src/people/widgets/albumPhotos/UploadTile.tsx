@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { colors, spacing } from '@/core/theme';
 import { useI18n } from '@/i18n';
-import { BoxShadow, Touchable } from '@/ui';
+import { BoxShadow, Touchable } from '@/ui/all';
 import { useNativeDriver } from '@/ui/inlineNotification/animationDriver';
 import { UploadIcon } from '../albums/icons';
 import { CARD_SHADOW } from '../albums/cardParts';

@@ -14,9 +14,9 @@ import {
   InputText,
   ReturnHeader,
   type FieldBinding,
-} from '@/ui';
+  RETURN_HEADER_HEIGHT,
+} from '@/ui/all';
 import { EDIT } from '../../state/gallery';
-import { HEADER_SPACE } from '../albums';
 
 export type AlbumFormField = 'title' | 'privacy';
 
@@ -89,7 +89,7 @@ export function AlbumSettings({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.BG_COLOR_1 },
   body: {
-    paddingTop: HEADER_SPACE + spacing.SPACING,
+    paddingTop: RETURN_HEADER_HEIGHT + spacing.SPACING,
     paddingHorizontal: spacing.SPACING,
     paddingBottom: 160,
   },

@@ -6,7 +6,7 @@ import { ALBUM_SETTINGS } from '@/core/routes/constants';
 import { colors, spacing, typograph } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { DeleteIcon, EditIcon, PhotosGallery } from '@/posts';
-import { BoxShadow, ConfirmationMessage, Touchable } from '@/ui';
+import { BoxShadow, ConfirmationMessage, Touchable } from '@/ui/all';
 import { EDIT, type AlbumRecord } from '../../state/gallery';
 import { CARD_SHADOW, CardMenu } from './cardParts';
 import { EmptyAlbumPicture } from './icons';

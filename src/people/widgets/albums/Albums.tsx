@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colors, spacing, typograph } from '@/core/theme';
 import { useI18n } from '@/i18n';
-import { SectionFilter, type InputTextProps } from '@/ui';
+import { SectionFilter, type InputTextProps } from '@/ui/all';
 import type { AlbumRecord } from '../../state/gallery';
 import { AlbumCard } from './AlbumCard';
 import { AlbumsShimmer } from './AlbumsShimmer';

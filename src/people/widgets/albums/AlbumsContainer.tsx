@@ -6,7 +6,7 @@ import type { Action, Dispatch } from 'redux';
 import type { user as userState } from '@/accounts';
 import { ALBUM } from '@/core/routes/constants';
 import { parseRoute } from '@/core/routes/parseRoute';
-import { useDebounce, useForm } from '@/ui';
+import { useDebounce, useForm } from '@/ui/all';
 import {
   clearDeleteAlbums,
   clearListAlbums,

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, sizing, spacing } from '@/core/theme';
-import { BoxShadow, ShimmerBlock, useShimmer } from '@/ui';
+import { BoxShadow, ShimmerBlock, useShimmer } from '@/ui/all';
 import { CARD_SHADOW } from './cardParts';
 
 const HALF = '49.5%';

@@ -4,7 +4,7 @@ import { useHistory } from 'react-router-native';
 import type { user as userState } from '@/accounts';
 import { ALBUM_SETTINGS, HOME_SIDEBAR } from '@/core/routes/constants';
 import { colors, spacing } from '@/core/theme';
-import { Button, ReturnHeader, ScreenAnimation } from '@/ui';
+import { Button, ReturnHeader, ScreenAnimation, RETURN_HEADER_HEIGHT } from '@/ui/all';
 import { CREATE } from '../../state/gallery';
 import { AlbumsContainer } from './AlbumsContainer';
 import { HeaderCount } from './HeaderCount';
@@ -50,11 +50,8 @@ export function Photos({ count, user, testID = 'Photos' }: PhotosProps) {
   );
 }
 
-/** Room for the return header that lies over the page's top. */
-export const HEADER_SPACE = 56;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.BG_COLOR_1 },
-  body: { flex: 1, paddingTop: HEADER_SPACE, paddingHorizontal: spacing.SPACING_XS },
+  body: { flex: 1, paddingTop: RETURN_HEADER_HEIGHT, paddingHorizontal: spacing.SPACING_XS },
   actions: { paddingVertical: spacing.SPACING },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Route } from 'react-router-native';
 
-import { failApiCall, fulfillApiCall } from '@/core/state/connectivity/actions';
+import { announceApiCall, failApiCall, fulfillApiCall } from '@/core/state/connectivity/actions';
 import { API_CALL_REQUESTED } from '@/core/state/connectivity/constants';
 import { renderScreen, type ScreenState } from '@/testing/renderScreen';
 import { PhotosScreen } from '../../screens/PhotosScreen';
@@ -79,16 +79,19 @@ describe('the albums page', () => {
   it('a further page after a search is page 2 with the search text', () => {
     jest.useFakeTimers();
     try {
-      const { requests, answer } = renderAlbums();
+      // Three pages were shown before the search.
+      const { requests, answer } = renderAlbums(listed([album(1)], { page: 3 }));
       fireEvent.changeText(screen.getByTestId('Photos_albums_search_search_input'), 'trip');
       act(() => jest.advanceTimersByTime(500));
+      const searched = requests('listAlbums').at(-1)![1];
+      answer(announceApiCall(gallery.LIST_ALBUMS.REQUESTED, searched));
       answer(
-        fulfillApiCall(
-          gallery.LIST_ALBUMS.SUCCEEDED,
-          {},
-          { list: [1, 2, 3, 4, 5, 6].map((n) => album(n)), count: 9 },
-        ),
+        fulfillApiCall(gallery.LIST_ALBUMS.SUCCEEDED, searched, {
+          list: [1, 2, 3, 4, 5, 6].map((n) => album(n)),
+          count: 9,
+        }),
       );
+      expect(screen.getByTestId('Photos_count_text')).toHaveTextContent('9 Albums');
       fireEvent(screen.getByTestId('Photos_albums'), 'onEndReached');
       expect(requests('listAlbums').at(-1)).toEqual([MORE, { perPage: 6, userId: 1, page: 2, term: 'trip' }]);
     } finally {

@@ -10,7 +10,7 @@ import {
   PopoverActionMenu,
   Touchable,
   type PopoverMenuEntry,
-} from '@/ui';
+} from '@/ui/all';
 
 /** The raised look of album cards, their placeholders and the upload tile. */
 export const CARD_SHADOW = {
