@@ -14,6 +14,9 @@ import * as feed from '@/feed/widgets/feed/Feed';
 import * as followers from '@/people/widgets/followers';
 import * as ownProfile from '@/people/widgets/ownProfile/OwnProfile';
 import * as profile from '@/people/widgets/profile/Profile';
+import * as photoCard from '@/people/widgets/albumPhotos/PhotoCard';
+import * as photosList from '@/people/widgets/albumPhotos/PhotosList';
+import * as photos from '@/people/widgets/albums/Photos';
 import * as viewPost from '@/posts/screens/ViewPost';
 import * as postCommentReplies from '@/posts/widgets/comments/PostCommentReplies';
 import * as postComments from '@/posts/widgets/comments/PostComments';
@@ -76,6 +79,9 @@ const BUILT: [string, Record<string, unknown>][] = [
   ['FollowingPresentational', followers],
   ['OwnProfile', ownProfile],
   ['Profile', profile],
+  ['Photos', photos],
+  ['PhotosList', photosList],
+  ['PhotoCard', photoCard],
 ];
 
 // Containers of screens not built yet: each shows its name until its feature replaces the line.
@@ -84,9 +90,6 @@ const STAND_INS = [
   'SearchGroups',
   'SearchPosts',
   'SearchUsers',
-  'Photos',
-  'PhotosList',
-  'PhotoCard',
   'BasicInfo',
   'Members',
   'AddMembersToCompany',
