@@ -178,5 +178,9 @@ export const seedCompanies: SeedCompany[] = [
   company(82, 'Kiez Bikes', ANNA, {}),
   company(83, 'Nordlicht Design', MEI, { [ANNA]: 'moderator' }),
   ...FOLLOWED_BY_ANNA.map((name, i) => company(84 + i, name, CROWD_IDS[i], {}, [ANNA])),
-  ...SUGGESTED.map((name, i) => company(134 + i, name, CROWD_IDS[(i + 5) % CROWD_IDS.length], {})),
+  ...SUGGESTED.map((name, i) => ({
+    ...company(134 + i, name, CROWD_IDS[(i + 5) % CROWD_IDS.length], {}),
+    // One private company Anna is not in.
+    privacy: name === 'Orange Dental' ? (1 as const) : (0 as const),
+  })),
 ];

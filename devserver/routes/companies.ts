@@ -61,6 +61,41 @@ const companies: RouteModule = (api, ctx) => {
       );
   });
 
+  api.get('/companies/:companyId/members', (req, res) => {
+    const viewer = ctx.requireMember(req, res);
+    const company = viewer && companyOf(req, res);
+    if (!viewer || !company) return;
+    // A private company's members are for its members only.
+    if (company.privacy === 1 && company.roles[viewer.record.id] === undefined) {
+      fail(res, 403, 'genericError');
+      return;
+    }
+    const rank = { owner: 0, moderator: 1, member: 2 } as const;
+    const rows = Object.entries(company.roles)
+      .map(([id, type]) => ({ member: ctx.state.members.find((m) => m.record.id === Number(id)), type }))
+      .filter((row) => row.member)
+      .sort((a, b) => rank[a.type] - rank[b.type])
+      .map(({ member, type }) => ({
+        user: {
+          id: member!.record.id,
+          username: member!.record.username,
+          permalink: member!.record.permalink,
+          avatar: member!.record.avatar,
+        },
+        position: '',
+        type,
+      }));
+    ok(res, { list: rows, count: rows.length });
+  });
+
+  api.get('/companies/:permalink', (req, res) => {
+    const viewer = ctx.requireMember(req, res);
+    if (!viewer) return;
+    const company = ctx.state.companies.find((c) => c.permalink === req.params.permalink);
+    if (company) ok(res, companyView(company, viewer, ctx.state));
+    else fail(res, 404, 'genericError');
+  });
+
   // "all": the companies a member is in or follows; "my": the ones they run.
   api.get('/companies/:userId/:typeSearch', (req, res) => {
     const viewer = ctx.requireMember(req, res);

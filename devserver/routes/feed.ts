@@ -33,11 +33,11 @@ const feed: RouteModule = (api, ctx) => {
     const viewer = ctx.requireMember(req, res);
     if (!viewer) return;
     const member = entityType === 'user' ? ctx.state.members.find((m) => m.record.id === entityId) : undefined;
-    const known =
+    const entity =
       entityType === 'user'
-        ? member !== undefined
-        : (entityType === 'group' ? ctx.state.groups : ctx.state.companies).some((e) => e.id === entityId);
-    if (!known) {
+        ? undefined
+        : (entityType === 'group' ? ctx.state.groups : ctx.state.companies).find((e) => e.id === entityId);
+    if (!member && !entity) {
       fail(res, 404, 'genericError');
       return;
     }
@@ -49,6 +49,11 @@ const feed: RouteModule = (api, ctx) => {
       (shownTo === 'followers' || shownTo === 'approval') &&
       !follows(ctx.state, viewer.record.id, member.record.id)
     ) {
+      fail(res, 403, 'genericError');
+      return;
+    }
+    // A private group's or company's timeline is for its members.
+    if (entity && entity.privacy === 1 && entity.roles[viewer.record.id] === undefined) {
       fail(res, 403, 'genericError');
       return;
     }

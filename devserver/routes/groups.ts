@@ -93,6 +93,48 @@ const groups: RouteModule = (api, ctx) => {
     );
   });
 
+  // A private group's members are for its members only.
+  const sees = (group: SeedGroup, viewer: SeedMember) =>
+    group.privacy === 0 || group.roles[viewer.record.id] !== undefined;
+
+  api.get('/groups/:groupId/members', (req, res) => {
+    const viewer = ctx.requireMember(req, res);
+    const group = viewer && groupOf(req, res);
+    if (!viewer || !group) return;
+    if (!sees(group, viewer)) {
+      fail(res, 403, 'genericError');
+      return;
+    }
+    // Owner first, then moderators, then members.
+    const rank = { owner: 0, moderator: 1, member: 2 } as const;
+    const term = termOf(req.query.search_text);
+    const rows = Object.entries(group.roles)
+      .map(([id, type]) => ({ member: ctx.state.members.find((m) => m.record.id === Number(id)), type }))
+      .filter((row) => row.member && row.member.record.username.toLowerCase().includes(term))
+      .sort((a, b) => rank[a.type] - rank[b.type])
+      .map(({ member, type }) => ({
+        user: {
+          id: member!.record.id,
+          username: member!.record.username,
+          permalink: member!.record.permalink,
+          avatar: member!.record.avatar,
+        },
+        type,
+      }));
+    ok(res, paged(rows, pageOf(req)));
+  });
+
+  api.get('/groups/:permalink', (req, res) => {
+    const viewer = ctx.requireMember(req, res);
+    if (!viewer) return;
+    const group = ctx.state.groups.find((g) => g.permalink === req.params.permalink);
+    if (!group) {
+      fail(res, 404, 'genericError');
+      return;
+    }
+    ok(res, groupView(group, viewer));
+  });
+
   api.post('/groups/:groupId/join', (req, res) => {
     const viewer = ctx.requireMember(req, res);
     const group = viewer && groupOf(req, res);

@@ -9,3 +9,7 @@ export { GroupsRoutesScreen } from './screens/GroupsRoutesScreen';
 export { UserCompaniesScreen, type UserCompaniesScreenProps } from './screens/UserCompaniesScreen';
 export { UserGroupsScreen, type UserGroupsScreenProps } from './screens/UserGroupsScreen';
 export * from './widgets';
+
+// The group and company pages.
+export { CompanyScreen } from './screens/CompanyScreen';
+export { GroupScreen } from './screens/GroupScreen';

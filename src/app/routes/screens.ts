@@ -8,7 +8,7 @@ import { CreatePostScreen } from '@/posts/screens/CreatePostScreen';
 import { EditPostScreen } from '@/posts/screens/EditPostScreen';
 import { ViewPostScreen } from '@/posts/screens/ViewPostScreen';
 import { AddShortclipScreen } from '@/feed/screens/AddShortclipScreen';
-import { CompanyRoutesScreen, GroupsRoutesScreen } from '@/communities';
+import { CompanyRoutesScreen, CompanyScreen, GroupScreen, GroupsRoutesScreen } from '@/communities';
 import { ImagePreviewScreen } from '@/posts/screens/ImagePreviewScreen';
 import { NotificationsScreen, QuickSearchScreen, SearchScreen } from '@/activity';
 import { FollowersScreen, FollowingScreen } from '@/people/screens/FollowersScreen';
@@ -24,11 +24,13 @@ export {
   AlbumPhotosListScreen,
   AlbumSettingsScreen,
   CompanyRoutesScreen,
+  CompanyScreen,
   CreatePostScreen,
   GroupsRoutesScreen,
   FollowersScreen,
   FollowingScreen,
   EditPostScreen,
+  GroupScreen,
   Home,
   ImagePreviewScreen,
   NotificationsScreen,
@@ -48,8 +50,6 @@ export const AddMembersToCompanyScreen = placeholderScreen(
 );
 export const EditCompanyScreen = placeholderScreen('EditCompanyScreen', 'EDIT_COMPANY');
 export const CreateCompanyScreen = placeholderScreen('CreateCompanyScreen', 'CREATE_COMPANY');
-export const CompanyScreen = placeholderScreen('CompanyScreen', 'COMPANY_HOME');
 export const AddMembersToGroupScreen = placeholderScreen('AddMembersToGroupScreen', 'ADD_MEMBERS_TO_GROUP');
 export const CreateAndEditGroupScreen = placeholderScreen('CreateAndEditGroupScreen', 'CREATE_GROUP');
 export const GroupSettingsScreen = placeholderScreen('GroupSettingsScreen', 'GROUP_SETTINGS');
-export const GroupScreen = placeholderScreen('GroupScreen', 'GROUP_PAGE');

@@ -1,0 +1,2 @@
+export { CompanyHeader, type CompanyGoTo, type CompanyHeaderProps } from './CompanyHeader';
+export { GroupHeader, type GroupHeaderProps } from './GroupHeader';
