@@ -20,7 +20,11 @@ const selectInfo = (state: Root) => state.companies.companyInfo;
 const selectMembers = (state: Root) => state.companies.companyMembers.members;
 const selectAdmins = (state: Root) => state.companies.companyMembers.admins;
 
-const ROUTES = { manage: EDIT_COMPANY_BASIC_INFO, members: EDIT_COMPANY_MEMBERS, add: ADD_MEMBERS_TO_COMPANY };
+const ROUTES = {
+  manage: EDIT_COMPANY_BASIC_INFO,
+  members: EDIT_COMPANY_MEMBERS,
+  add: ADD_MEMBERS_TO_COMPANY,
+};
 
 export function CompanyScreen() {
   const dispatch = useDispatch<Dispatch<Action>>();
@@ -66,7 +70,11 @@ export function CompanyScreen() {
         onBack={onBack}
       />
       {info.failure && (
-        <InlineNotification testID="companyPage_error" type={INLINE_NOTIFICATION_ERROR} message={info.failure} />
+        <InlineNotification
+          testID="companyPage_error"
+          type={INLINE_NOTIFICATION_ERROR}
+          message={info.failure}
+        />
       )}
     </View>
   );

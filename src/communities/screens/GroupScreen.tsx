@@ -6,11 +6,7 @@ import type { Action, Dispatch } from 'redux';
 
 import { ADD_MEMBERS_TO_GROUP, GROUP_SETTINGS } from '@/core/routes/constants';
 import { parseRoute } from '@/core/routes/parseRoute';
-import {
-  INLINE_NOTIFICATION_ERROR,
-  INLINE_NOTIFICATION_SUCCESS,
-  InlineNotification,
-} from '@/ui/all';
+import { INLINE_NOTIFICATION_ERROR, INLINE_NOTIFICATION_SUCCESS, InlineNotification } from '@/ui/all';
 import * as groups from '../state/groups';
 import { Group } from './Group';
 
@@ -125,17 +121,21 @@ export function GroupScreen() {
       />
       {leave.leaveGroupSuccess && (
         <InlineNotification
-          testID="groupPage_notice"
+          testID="groupPage_leaveNotice"
           type={INLINE_NOTIFICATION_SUCCESS}
           message="GroupCard.successLeft"
         />
       )}
       {info.failure && (
-        <InlineNotification testID="groupPage_error" type={INLINE_NOTIFICATION_ERROR} message={info.failure} />
+        <InlineNotification
+          testID="groupPage_error"
+          type={INLINE_NOTIFICATION_ERROR}
+          message={info.failure}
+        />
       )}
       {leave.leaveGroupFailure && (
         <InlineNotification
-          testID="groupPage_notice"
+          testID="groupPage_leaveNotice"
           type={INLINE_NOTIFICATION_ERROR}
           message={leave.leaveGroupFailure}
         />

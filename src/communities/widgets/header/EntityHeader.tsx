@@ -289,5 +289,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  iconButtonFilled: { backgroundColor: colors.BTN_PRIMARY_BG_COLOR, borderColor: colors.BTN_PRIMARY_BG_COLOR },
+  iconButtonFilled: {
+    backgroundColor: colors.BTN_PRIMARY_BG_COLOR,
+    borderColor: colors.BTN_PRIMARY_BG_COLOR,
+  },
 });

@@ -52,7 +52,12 @@ export const GroupHeader = memo(function GroupHeader({
     );
   } else if (group?.inviteStatus === 'in') {
     controls = (
-      <Button testID={`${testID}_accept`} title="GroupHeader.accept" loading={actionLoading} onPress={action} />
+      <Button
+        testID={`${testID}_accept`}
+        title="GroupHeader.accept"
+        loading={actionLoading}
+        onPress={action}
+      />
     );
   } else if (group?.inviteStatus === 'out') {
     controls = (
