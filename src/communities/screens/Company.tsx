@@ -1,13 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ProfileHeaderShimmer } from '@/accounts';
 import { colors, spacing, typograph } from '@/core/theme';
 import { FeedContainer } from '@/feed';
-import { PostShimmer } from '@/posts';
 import { I18n, ReturnHeader } from '@/ui/all';
 import type { CompanyMemberEntry, CompanyRecord } from '../state/company';
 import { CompanyHeader, type CompanyGoTo } from '../widgets/header';
 import { LockPicture } from '../widgets/header/icons';
+import { PagePlaceholder } from './PagePlaceholder';
 
 export interface CompanyProps {
   testID?: string;
@@ -41,14 +40,7 @@ export function Company({
   const role = company?.role;
   let body = null;
   if (loading) {
-    body = (
-      <ScrollView testID={`${testID}_loading`}>
-        <ProfileHeaderShimmer testID={`${testID}_headerShimmer`} />
-        {[0, 1, 2].map((at) => (
-          <PostShimmer key={at} testID={`${testID}_postShimmer_${at}`} />
-        ))}
-      </ScrollView>
-    );
+    body = <PagePlaceholder testID={testID} />;
   } else if (company && (company.privacy === 0 || role)) {
     body = (
       <FeedContainer

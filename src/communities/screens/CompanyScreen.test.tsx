@@ -1,16 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Route } from 'react-router-native';
 
-import { login } from '@/accounts/state/auth/actions';
 import { profileBg } from '@/assets/images';
 import { API_CALL_REQUESTED } from '@/core/state/connectivity/constants';
 import { COMPANY_HOME } from '@/core/routes/constants';
 import { LocalizationProvider } from '@/i18n';
 import { renderScreen, typesOf } from '@/testing/renderScreen';
-import { startTestApp, type TestApp } from '@/testing/startTestApp';
 import * as company from '../state/company';
 import { CompanyHeader } from '../widgets/header';
 import { CompanyScreen } from './CompanyScreen';
+import { signedInApp } from './signedInApp';
 
 const page = <Route path={COMPANY_HOME} component={CompanyScreen} />;
 
@@ -167,18 +166,10 @@ describe('CompanyHeader', () => {
 });
 
 describe('CompanyScreen against the stand-in server', () => {
-  let app: TestApp | undefined;
-  afterEach(async () => {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
-    await app?.close();
-    app = undefined;
-  });
+  const signIn = signedInApp();
 
   async function opened(permalink: string) {
-    app = await startTestApp();
-    await app.restored();
-    app.store.dispatch(login({ email: 'anna@zivro.test', password: 'Secret123!' }));
-    await app.waitForType('user/GET_CURRENT_USER_SUCCEEDED');
+    const app = await signIn();
     renderScreen(page, { store: app.store, path: `/company/home/${permalink}` });
     return app;
   }

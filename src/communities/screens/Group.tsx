@@ -1,11 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ProfileHeaderShimmer } from '@/accounts';
 import { EmptyFeed, FeedContainer } from '@/feed';
-import { PostShimmer } from '@/posts';
 import { ReturnHeader } from '@/ui/all';
 import type { GroupMemberEntry, GroupRecord } from '../state/groups';
 import { GroupHeader } from '../widgets/header';
+import { PagePlaceholder } from './PagePlaceholder';
 import { showCreatePost } from './postingRule';
 
 export interface GroupProps {
@@ -48,14 +47,7 @@ export function Group({
   );
   let body;
   if (loading) {
-    body = (
-      <ScrollView testID={`${testID}_loading`}>
-        <ProfileHeaderShimmer testID={`${testID}_headerShimmer`} />
-        {[0, 1, 2].map((at) => (
-          <PostShimmer key={at} testID={`${testID}_postShimmer_${at}`} />
-        ))}
-      </ScrollView>
-    );
+    body = <PagePlaceholder testID={testID} />;
   } else if (group && (group.privacy === 0 || group.isMember === true)) {
     body = (
       <FeedContainer

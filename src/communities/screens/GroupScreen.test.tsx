@@ -1,16 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Route } from 'react-router-native';
 
-import { login } from '@/accounts/state/auth/actions';
 import { API_CALL_REQUESTED } from '@/core/state/connectivity/constants';
 import { GROUP_PAGE } from '@/core/routes/constants';
 import { LocalizationProvider } from '@/i18n';
 import { renderScreen, typesOf } from '@/testing/renderScreen';
-import { startTestApp, type TestApp } from '@/testing/startTestApp';
 import * as groups from '../state/groups';
 import { GroupHeader } from '../widgets/header';
 import { showCreatePost } from './postingRule';
 import { GroupScreen } from './GroupScreen';
+import { signedInApp } from './signedInApp';
 
 const page = <Route path={GROUP_PAGE} component={GroupScreen} />;
 
@@ -267,21 +266,13 @@ describe('GroupHeader', () => {
 });
 
 describe('GroupScreen against the stand-in server', () => {
-  let app: TestApp | undefined;
-  afterEach(async () => {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
-    await app?.close();
-    app = undefined;
-  });
+  const signIn = signedInApp();
 
   async function opened(permalink: string) {
-    app = await startTestApp();
-    await app.restored();
-    app.store.dispatch(login({ email: 'anna@zivro.test', password: 'Secret123!' }));
-    await app.waitForType('user/GET_CURRENT_USER_SUCCEEDED');
+    const app = await signIn();
     const view = renderScreen(page, { store: app.store, path: `/group/${permalink}` });
     // Both groups here are private and the viewer is not in them: the member list is refused.
-    await act(() => app!.waitForType(groups.GET_GROUP_MEMBERS.FAILED));
+    await act(() => app.waitForType(groups.GET_GROUP_MEMBERS.FAILED));
     return { test: app, view };
   }
 

@@ -3,8 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AVATAR_TYPE_COMPANY } from '@/ui/all';
 import type { CompanyMemberEntry, CompanyRecord } from '../../state/company';
-import { EntityHeader, HeaderIconButton } from './EntityHeader';
-import { PlusIcon, SettingsIcon } from './icons';
+import { EntityHeader, OwnerControls } from './EntityHeader';
 
 /** Where the owner's entry points lead: the settings, the member list, adding members. */
 export type CompanyGoTo = (kind: 'manage' | 'members' | 'add') => void;
@@ -35,14 +34,7 @@ export const CompanyHeader = memo(function CompanyHeader({
     if (owner) goTo('members');
   }, [goTo, owner]);
   const controls = owner ? (
-    <>
-      <HeaderIconButton testID={`${testID}_add`} label="Add members" filled onPress={() => goTo('add')}>
-        <PlusIcon />
-      </HeaderIconButton>
-      <HeaderIconButton testID={`${testID}_settings`} label="Settings" onPress={() => goTo('manage')}>
-        <SettingsIcon />
-      </HeaderIconButton>
-    </>
+    <OwnerControls testID={testID} onAdd={() => goTo('add')} onSettings={() => goTo('manage')} />
   ) : undefined;
   return (
     <EntityHeader

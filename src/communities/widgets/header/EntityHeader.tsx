@@ -14,7 +14,7 @@ import { colors, spacing, typograph } from '@/core/theme';
 import type { TranslationKey } from '@/i18n';
 import { profileBg } from '@/assets/images';
 import { Avatar, AVATAR_SIZE_LG, AVATAR_SIZE_XS, HorizontalRule, I18n, Touchable } from '@/ui/all';
-import { ArrowDownIcon, ArrowRightIcon, CoverCurve, DotsIcon } from './icons';
+import { ArrowDownIcon, ArrowRightIcon, CoverCurve, DotsIcon, PlusIcon, SettingsIcon } from './icons';
 
 type Picture = { key?: string } | null | undefined;
 
@@ -206,6 +206,28 @@ export function HeaderIconButton({
     >
       {loading ? <ActivityIndicator testID={`${testID}_spinner`} color={colors.TEXT_COLOR_3} /> : children}
     </Touchable>
+  );
+}
+
+/** The owner's round plus (adding members) and settings buttons. */
+export function OwnerControls({
+  testID,
+  onAdd,
+  onSettings,
+}: {
+  testID: string;
+  onAdd: () => void;
+  onSettings: () => void;
+}) {
+  return (
+    <>
+      <HeaderIconButton testID={`${testID}_add`} label="Add members" filled onPress={onAdd}>
+        <PlusIcon />
+      </HeaderIconButton>
+      <HeaderIconButton testID={`${testID}_settings`} label="Settings" onPress={onSettings}>
+        <SettingsIcon />
+      </HeaderIconButton>
+    </>
   );
 }
 

@@ -3,8 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AVATAR_TYPE_GROUP, Button } from '@/ui/all';
 import type { GroupMemberEntry, GroupRecord } from '../../state/groups';
-import { EntityHeader, HeaderIconButton } from './EntityHeader';
-import { LeaveIcon, PlusIcon, SettingsIcon } from './icons';
+import { EntityHeader, HeaderIconButton, OwnerControls } from './EntityHeader';
+import { LeaveIcon } from './icons';
 
 export interface GroupHeaderProps {
   testID?: string;
@@ -34,16 +34,7 @@ export const GroupHeader = memo(function GroupHeader({
   const role = group?.role;
   let controls;
   if (role === 'owner') {
-    controls = (
-      <>
-        <HeaderIconButton testID={`${testID}_add`} label="Add members" filled onPress={goToAddNewMember}>
-          <PlusIcon />
-        </HeaderIconButton>
-        <HeaderIconButton testID={`${testID}_settings`} label="Settings" onPress={action}>
-          <SettingsIcon />
-        </HeaderIconButton>
-      </>
-    );
+    controls = <OwnerControls testID={testID} onAdd={goToAddNewMember} onSettings={action} />;
   } else if (role) {
     controls = (
       <HeaderIconButton testID={`${testID}_leave`} label="Leave" loading={actionLoading} onPress={action}>
