@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import {
   PROFILE_COMPANIES,
@@ -11,6 +10,7 @@ import {
 } from '@/core/routes/constants';
 import { UserCompaniesScreen, UserGroupsScreen } from '@/communities';
 import type { TranslationKey } from '@/i18n';
+import { ProfilePhotosScreen } from '../../screens/ProfilePhotosScreen';
 import { ProfileTimelineScreen } from '../../screens/ProfileTimelineScreen';
 import { ProfileFollowers, ProfileFollowing } from '../followers';
 import type { ProfileTabProps } from './types';
@@ -21,16 +21,6 @@ export interface ProfileTab {
   component: ComponentType<ProfileTabProps>;
 }
 
-/** A tab whose list is still to come: the header and the tab bar. */
-function HeaderOnlyTab({ header, tabs }: ProfileTabProps) {
-  return (
-    <ScrollView style={styles.fill}>
-      {header}
-      {tabs}
-    </ScrollView>
-  );
-}
-
 /** The six tabs, in their order; the first whose route matches the path is drawn. */
 export const PROFILE_TABS: readonly ProfileTab[] = [
   { route: PROFILE_TIMELINE, title: 'Profile.timeline', component: ProfileTimelineScreen },
@@ -38,7 +28,5 @@ export const PROFILE_TABS: readonly ProfileTab[] = [
   { route: PROFILE_FOLLOWERS, title: 'Profile.followers', component: ProfileFollowers },
   { route: PROFILE_COMPANIES, title: 'SideBar.companies', component: UserCompaniesScreen },
   { route: PROFILE_GROUPS, title: 'Profile.groups', component: UserGroupsScreen },
-  { route: PROFILE_PHOTOS, title: 'Profile.photos', component: HeaderOnlyTab },
+  { route: PROFILE_PHOTOS, title: 'Profile.photos', component: ProfilePhotosScreen },
 ];
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
