@@ -139,6 +139,15 @@ describe('member profile: header and tabs', () => {
     ).toBe(true);
   });
 
+  it("the photos tab lists the member's albums under the header and tabs", () => {
+    const view = renderProfile('/profile/bob/photos');
+    const from = view.dispatched.length;
+    view.load();
+    expect(screen.getByTestId('ProfilePhotos')).toBeTruthy();
+    expect(screen.getByTestId('Profile_mutualFollowers')).toBeTruthy();
+    expect(view.since(from)).toContain('listAlbums {"perPage":6,"userId":2,"page":1}');
+  });
+
   it.each<[string, Record<string, unknown>, string, string | null]>([
     ['a member not followed', {}, 'Follow', 'follow {"userId":2,"followAction":"follow"}'],
     [
