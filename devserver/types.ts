@@ -74,6 +74,8 @@ export interface SeedGroup extends SeedEntity {
   invited: number[];
   /** Members who asked to join the private group, waiting for an answer. */
   requests: number[];
+  blocked?: number[];
+  muted?: number[];
 }
 
 /** A company in the server's own field names, with its members and followers. */

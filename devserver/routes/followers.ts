@@ -35,7 +35,7 @@ export function followStateOf(state: DevState, member: SeedMember, viewer: SeedM
 }
 
 /** A member as the viewer's follower and following lists show them. */
-function followerEntry(state: DevState, member: SeedMember, viewer: SeedMember) {
+export function followerEntry(state: DevState, member: SeedMember, viewer: SeedMember) {
   const { id, username, permalink, avatar, kscore, profile } = member.record;
   const me = viewer.record.id;
   const known = followStateOf(state, member, viewer);

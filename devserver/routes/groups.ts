@@ -2,7 +2,9 @@ import type { Request, Response } from 'express';
 
 import { fail, ok } from '../envelope';
 import { pageOf, paged, positive } from '../posts';
-import type { RouteModule, SeedGroup, SeedMember } from '../types';
+import type { EntityRole, RouteModule, SeedGroup, SeedMember } from '../types';
+import { GROUP_CATEGORIES } from './dict';
+import { followerEntry } from './followers';
 
 const termOf = (value: unknown) =>
   typeof value === 'string' ? value.trim().slice(0, 200).toLowerCase() : '';
@@ -31,6 +33,33 @@ export function groupView(group: SeedGroup, viewer: SeedMember) {
     cover: group.cover,
   };
 }
+
+const POST_GROUPS = ['all', 'members', 'moderators'] as const;
+const text = (value: unknown, max: number) =>
+  typeof value === 'string' && value.trim() !== '' ? value.trim().slice(0, max) : undefined;
+
+/** The form's six fields checked, or the first wrong one's name. */
+function groupFieldsOf(body: Record<string, unknown>) {
+  const name = text(body.name, 100);
+  const description = text(body.description, 2000);
+  const privacy = body.privacy === 0 || body.privacy === 1 ? (body.privacy as 0 | 1) : undefined;
+  const category = GROUP_CATEGORIES.find((entry) => entry.category === body.category);
+  const subcategory = category?.sub.find((sub) => sub === body.subcategory);
+  const postGroup = POST_GROUPS.find((value) => value === body.post_group);
+  if (
+    !name ||
+    name.length < 2 ||
+    !description ||
+    privacy === undefined ||
+    !category ||
+    !subcategory ||
+    !postGroup
+  )
+    return undefined;
+  return { name, description, privacy, category: category.category, subcategory, post_group: postGroup };
+}
+
+const MODERATORS: readonly EntityRole[] = ['owner', 'moderator'];
 
 const groups: RouteModule = (api, ctx) => {
   const answer = (req: Request, res: Response, viewer: SeedMember, chosen: SeedGroup[]) => {
@@ -97,6 +126,62 @@ const groups: RouteModule = (api, ctx) => {
   const sees = (group: SeedGroup, viewer: SeedMember) =>
     group.privacy === 0 || group.roles[viewer.record.id] !== undefined;
 
+  /** The group and the caller when the caller holds one of `roles` in it; else answers 401, 404 or 403. */
+  const managed = (req: Request, res: Response, roles: readonly EntityRole[]) => {
+    const viewer = ctx.requireMember(req, res);
+    const group = viewer && groupOf(req, res);
+    if (!viewer || !group) return undefined;
+    const role = group.roles[viewer.record.id];
+    if (!role || !roles.includes(role)) {
+      fail(res, 403, 'genericError');
+      return undefined;
+    }
+    return { viewer, group };
+  };
+  const memberEntry = (group: SeedGroup, member: SeedMember, viewer: SeedMember) => {
+    const id = member.record.id;
+    return {
+      user: followerEntry(ctx.state, member, viewer),
+      type: group.roles[id],
+      muted: (group.muted ?? []).includes(id),
+      blocked: (group.blocked ?? []).includes(id),
+    };
+  };
+  const uniquePermalink = (name: string) => {
+    const base =
+      name
+        .toLowerCase()
+        .replace(/[^a-z0-9]+/g, '-')
+        .replace(/^-|-$/g, '') || 'group';
+    let permalink = base;
+    for (let n = 2; ctx.state.groups.some((g) => g.permalink === permalink); n += 1)
+      permalink = `${base}-${n}`;
+    return permalink;
+  };
+
+  api.post('/groups', (req, res) => {
+    const viewer = ctx.requireMember(req, res);
+    if (!viewer) return;
+    const fields = groupFieldsOf(req.body ?? {});
+    if (!fields) {
+      fail(res, 400, 'genericError');
+      return;
+    }
+    const id = Math.max(0, ...ctx.state.groups.map((g) => g.id)) + 1;
+    const group: SeedGroup = {
+      id,
+      ...fields,
+      permalink: uniquePermalink(fields.name),
+      avatar: null,
+      cover: null,
+      roles: { [viewer.record.id]: 'owner' },
+      invited: [],
+      requests: [],
+    };
+    ctx.state.groups.push(group);
+    ok(res, groupView(group, viewer));
+  });
+
   api.get('/groups/:groupId/members', (req, res) => {
     const viewer = ctx.requireMember(req, res);
     const group = viewer && groupOf(req, res);
@@ -110,20 +195,15 @@ const groups: RouteModule = (api, ctx) => {
     const term = termOf(req.query.search_text);
     const rows = Object.entries(group.roles)
       .map(([id, type]) => ({ member: ctx.state.members.find((m) => m.record.id === Number(id)), type }))
-      .filter((row) => row.member && row.member.record.username.toLowerCase().includes(term))
+      .filter((row): row is { member: SeedMember; type: EntityRole } =>
+        Boolean(row.member && row.member.record.username.toLowerCase().includes(term)),
+      )
       .sort((a, b) => rank[a.type] - rank[b.type])
-      .map(({ member, type }) => ({
-        user: {
-          id: member!.record.id,
-          username: member!.record.username,
-          permalink: member!.record.permalink,
-          avatar: member!.record.avatar,
-        },
-        type,
-      }));
+      .map(({ member }) => memberEntry(group, member, viewer));
     ok(res, paged(rows, pageOf(req)));
   });
 
+  // The page asks by permalink; the management calls below go by id.
   api.get('/groups/:permalink', (req, res) => {
     const viewer = ctx.requireMember(req, res);
     if (!viewer) return;
@@ -133,6 +213,116 @@ const groups: RouteModule = (api, ctx) => {
       return;
     }
     ok(res, groupView(group, viewer));
+  });
+
+  api.patch('/groups/:groupId', (req, res) => {
+    const found = managed(req, res, ['owner']);
+    if (!found) return;
+    const fields = groupFieldsOf(req.body ?? {});
+    if (!fields) {
+      fail(res, 400, 'genericError');
+      return;
+    }
+    Object.assign(found.group, fields);
+    ok(res, groupView(found.group, found.viewer));
+  });
+
+  api.delete('/groups/:groupId', (req, res) => {
+    const found = managed(req, res, ['owner']);
+    if (!found) return;
+    ctx.state.groups = ctx.state.groups.filter((g) => g !== found.group);
+    ok(res, true);
+  });
+
+  /** A moderation call on a member other than the owner; `roles` may make it. */
+  const moderate =
+    (roles: readonly EntityRole[], change: (group: SeedGroup, userId: number, req: Request) => boolean) =>
+    (req: Request, res: Response) => {
+      const found = managed(req, res, roles);
+      if (!found) return;
+      const userId = positive(req.params.userId);
+      const role = userId === undefined ? undefined : found.group.roles[userId];
+      if (userId === undefined || !role) {
+        fail(res, 404, 'genericError');
+        return;
+      }
+      if (role === 'owner') {
+        fail(res, 403, 'genericError');
+        return;
+      }
+      if (!change(found.group, userId, req)) {
+        fail(res, 400, 'genericError');
+        return;
+      }
+      ok(res, true);
+    };
+  const without = (list: number[] | undefined, id: number) => (list ?? []).filter((entry) => entry !== id);
+
+  api.delete(
+    '/groups/:groupId/members/:userId',
+    moderate(MODERATORS, (group, id) => {
+      delete group.roles[id];
+      group.blocked = without(group.blocked, id);
+      group.muted = without(group.muted, id);
+      return true;
+    }),
+  );
+  api.post(
+    '/groups/:groupId/members/:userId/block',
+    moderate(MODERATORS, (group, id) => Boolean((group.blocked = [...without(group.blocked, id), id]))),
+  );
+  api.post(
+    '/groups/:groupId/members/:userId/unblock',
+    moderate(MODERATORS, (group, id) => Boolean((group.blocked = without(group.blocked, id)))),
+  );
+  api.post(
+    '/groups/:groupId/members/:userId/mute',
+    moderate(MODERATORS, (group, id) => Boolean((group.muted = [...without(group.muted, id), id]))),
+  );
+  api.post(
+    '/groups/:groupId/members/:userId/unmute',
+    moderate(MODERATORS, (group, id) => Boolean((group.muted = without(group.muted, id)))),
+  );
+  api.patch(
+    '/groups/:groupId/members/:userId/role',
+    moderate(['owner'], (group, id, req) => {
+      const role = req.body?.role;
+      if (role !== 'member' && role !== 'moderator') return false;
+      group.roles[id] = role;
+      return true;
+    }),
+  );
+
+  const followersOutside = (group: SeedGroup, viewer: SeedMember) =>
+    ctx.state.follows
+      .filter(([, followed]) => followed === viewer.record.id)
+      .map(([follower]) => follower)
+      .filter((id) => group.roles[id] === undefined)
+      .map((id) => ctx.state.members.find((m) => m.record.id === id))
+      .filter((m): m is SeedMember => m !== undefined);
+
+  api.get('/follower/except/group/:groupId', (req, res) => {
+    const found = managed(req, res, MODERATORS);
+    if (!found) return;
+    const term = termOf(req.query.term);
+    const list = followersOutside(found.group, found.viewer)
+      .filter((m) => m.record.username.toLowerCase().includes(term))
+      .map((m) => followerEntry(ctx.state, m, found.viewer));
+    ok(res, paged(list, pageOf(req)));
+  });
+
+  api.post('/invites/group/:groupId/create/:userId', (req, res) => {
+    const found = managed(req, res, MODERATORS);
+    if (!found) return;
+    const userId = positive(req.params.userId);
+    if (!followersOutside(found.group, found.viewer).some((m) => m.record.id === userId) || !userId) {
+      fail(res, 400, 'genericError');
+      return;
+    }
+    const { group } = found;
+    if (!group.invited.includes(userId)) group.invited.push(userId);
+    // The id the invited member's invitation list gives it.
+    ok(res, { id: 5000 + group.id, groupId: group.id, userId });
   });
 
   api.post('/groups/:groupId/join', (req, res) => {
