@@ -13,3 +13,7 @@ export * from './widgets';
 // The group and company pages.
 export { CompanyScreen } from './screens/CompanyScreen';
 export { GroupScreen } from './screens/GroupScreen';
+
+// The group form and settings.
+export { CreateAndEditGroupScreen } from './screens/groups/CreateAndEditGroupScreen';
+export { GroupSettingsScreen } from './screens/groups/GroupSettingsScreen';

@@ -8,7 +8,14 @@ import { CreatePostScreen } from '@/posts/screens/CreatePostScreen';
 import { EditPostScreen } from '@/posts/screens/EditPostScreen';
 import { ViewPostScreen } from '@/posts/screens/ViewPostScreen';
 import { AddShortclipScreen } from '@/feed/screens/AddShortclipScreen';
-import { CompanyRoutesScreen, CompanyScreen, GroupScreen, GroupsRoutesScreen } from '@/communities';
+import {
+  CompanyRoutesScreen,
+  CompanyScreen,
+  CreateAndEditGroupScreen,
+  GroupScreen,
+  GroupSettingsScreen,
+  GroupsRoutesScreen,
+} from '@/communities';
 import { ImagePreviewScreen } from '@/posts/screens/ImagePreviewScreen';
 import { NotificationsScreen, QuickSearchScreen, SearchScreen } from '@/activity';
 import { FollowersScreen, FollowingScreen } from '@/people/screens/FollowersScreen';
@@ -25,12 +32,14 @@ export {
   AlbumSettingsScreen,
   CompanyRoutesScreen,
   CompanyScreen,
+  CreateAndEditGroupScreen,
   CreatePostScreen,
   GroupsRoutesScreen,
   FollowersScreen,
   FollowingScreen,
   EditPostScreen,
   GroupScreen,
+  GroupSettingsScreen,
   Home,
   ImagePreviewScreen,
   NotificationsScreen,
@@ -51,5 +60,3 @@ export const AddMembersToCompanyScreen = placeholderScreen(
 export const EditCompanyScreen = placeholderScreen('EditCompanyScreen', 'EDIT_COMPANY');
 export const CreateCompanyScreen = placeholderScreen('CreateCompanyScreen', 'CREATE_COMPANY');
 export const AddMembersToGroupScreen = placeholderScreen('AddMembersToGroupScreen', 'ADD_MEMBERS_TO_GROUP');
-export const CreateAndEditGroupScreen = placeholderScreen('CreateAndEditGroupScreen', 'CREATE_GROUP');
-export const GroupSettingsScreen = placeholderScreen('GroupSettingsScreen', 'GROUP_SETTINGS');

@@ -99,10 +99,19 @@ export const getGroupMembers = ({
     GET_GROUP_MEMBERS,
   );
 
-export const getAdditionalGroupMembers = ({ groupId, page }: { groupId: Id; page: number }) =>
+/** The next page of the list on screen: a searched list pages on with its search text. */
+export const getAdditionalGroupMembers = ({
+  groupId,
+  page,
+  searchText,
+}: {
+  groupId: Id;
+  page: number;
+  searchText?: string;
+}) =>
   requestApiCall(
     'getGroupMembers',
-    { groupId, page, perPage: MEMBERS_PER_PAGE },
+    { groupId, page, searchText, perPage: MEMBERS_PER_PAGE },
     GET_ADDITIONAL_GROUP_MEMBERS,
   );
 

@@ -1,0 +1,40 @@
+import { useEffect, useRef } from 'react';
+import { useDispatch } from 'react-redux';
+import type { Action, Dispatch } from 'redux';
+
+/** Result flags are cleared this long after the screen opens and after each change of them. */
+export const RESULT_CLEAR_MS = 3000;
+
+/**
+ * Runs `run` each time `flag` becomes set after the screen opened; a flag left set by an earlier visit
+ * does not count.
+ */
+export function useWhenSet<T>(flag: T, run: (flag: NonNullable<T>) => void) {
+  const seen = useRef(flag);
+  const latest = useRef(run);
+  useEffect(() => {
+    latest.current = run;
+  });
+  useEffect(() => {
+    const before = seen.current;
+    seen.current = flag;
+    if (flag && flag !== before) latest.current(flag as NonNullable<T>);
+  }, [flag]);
+}
+
+/**
+ * Dispatches `clear()` `RESULT_CLEAR_MS` after the screen opens and after every change of `flags`. The
+ * timer outlives the screen: a success that replaces the screen still has its flags cleared.
+ */
+export function useClearLater(clear: () => Action, flags: readonly unknown[]) {
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const latest = useRef(clear);
+  useEffect(() => {
+    latest.current = clear;
+  });
+  useEffect(() => {
+    setTimeout(() => dispatch(latest.current()), RESULT_CLEAR_MS);
+    // The flags are the point: each change schedules one clear.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, ...flags]);
+}
