@@ -14,6 +14,7 @@ export * from './widgets';
 export { CompanyScreen } from './screens/CompanyScreen';
 export { GroupScreen } from './screens/GroupScreen';
 
-// The group form and settings.
+// The group form, settings and invitations.
+export { AddMembersToGroupScreen } from './screens/groups/AddMembersToGroupScreen';
 export { CreateAndEditGroupScreen } from './screens/groups/CreateAndEditGroupScreen';
 export { GroupSettingsScreen } from './screens/groups/GroupSettingsScreen';

@@ -9,6 +9,7 @@ import { EditPostScreen } from '@/posts/screens/EditPostScreen';
 import { ViewPostScreen } from '@/posts/screens/ViewPostScreen';
 import { AddShortclipScreen } from '@/feed/screens/AddShortclipScreen';
 import {
+  AddMembersToGroupScreen,
   CompanyRoutesScreen,
   CompanyScreen,
   CreateAndEditGroupScreen,
@@ -27,6 +28,7 @@ import { placeholderScreen } from './PlaceholderScreen';
 
 export * from './signedOutScreens';
 export {
+  AddMembersToGroupScreen,
   AddShortclipScreen,
   AlbumPhotosListScreen,
   AlbumSettingsScreen,
@@ -59,4 +61,3 @@ export const AddMembersToCompanyScreen = placeholderScreen(
 );
 export const EditCompanyScreen = placeholderScreen('EditCompanyScreen', 'EDIT_COMPANY');
 export const CreateCompanyScreen = placeholderScreen('CreateCompanyScreen', 'CREATE_COMPANY');
-export const AddMembersToGroupScreen = placeholderScreen('AddMembersToGroupScreen', 'ADD_MEMBERS_TO_GROUP');

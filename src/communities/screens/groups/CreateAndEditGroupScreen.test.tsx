@@ -2,12 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Route } from 'react-router-native';
 
 import { CREATE_GROUP as CREATE_GROUP_PATH } from '@/core/routes/constants';
-import { API_CALL_REQUESTED } from '@/core/state/connectivity/constants';
-import { ADD_INLINE_NOTIFICATION } from '@/core/state/notifications/constants';
 import { renderScreen } from '@/testing/renderScreen';
 import { CREATE_GROUP, DELETE_GROUP, EDIT_GROUP, GET_GROUP_INFO } from '../../state/groups';
 import { CreateAndEditGroupScreen } from './CreateAndEditGroupScreen';
 import { GroupSettingsScreen } from './GroupSettingsScreen';
+import { calls, notices } from './groupsTesting';
 
 const option = (text: string) => ({ label: text, value: text });
 const DICT = {
@@ -30,13 +29,6 @@ const GROUP = {
   role: 'owner' as const,
 };
 const T = 'createAndEditGroup';
-
-const calls = (dispatched: any[], name: string) =>
-  dispatched
-    .filter((a) => a.type === API_CALL_REQUESTED && a.payload.callName === name)
-    .map((a) => a.payload.args);
-const notices = (dispatched: any[]) =>
-  dispatched.filter((a) => a.type === ADD_INLINE_NOTIFICATION).map((a) => a.payload.message);
 
 const type = (field: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`${T}_${field}_input`), text);

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Route } from 'react-router-native';
 
-import { API_CALL_REQUESTED } from '@/core/state/connectivity/constants';
-import { ADD_INLINE_NOTIFICATION } from '@/core/state/notifications/constants';
 import { renderScreen } from '@/testing/renderScreen';
 import {
   BLOCK_MEMBER,
@@ -14,7 +12,8 @@ import {
   UNBLOCK_MEMBER,
 } from '../../state/groups';
 import { GroupSettingsScreen } from './GroupSettingsScreen';
-import { searchToSend } from './GroupMembersSettingsScreen';
+import { searchToSend } from './useListSearch';
+import { calls, notices } from './groupsTesting';
 
 const T = 'groupMembersSettings';
 const member = (id: number, type: string, extra: object = {}) => ({
@@ -28,13 +27,6 @@ const MEMBERS = [
   member(6, 'member', { blocked: true, muted: true }),
   member(7, 'moderator'),
 ];
-
-const calls = (dispatched: any[], name: string) =>
-  dispatched
-    .filter((a) => a.type === API_CALL_REQUESTED && a.payload.callName === name)
-    .map((a) => a.payload.args);
-const notices = (dispatched: any[]) =>
-  dispatched.filter((a) => a.type === ADD_INLINE_NOTIFICATION).map((a) => a.payload.message);
 
 function open(role = 'owner', list: object[] = MEMBERS) {
   const view = renderScreen(

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useHistory, useParams } from 'react-router-native';
 import type { Action, Dispatch } from 'redux';
@@ -12,7 +12,6 @@ import {
   INLINE_NOTIFICATION_SUCCESS,
 } from '@/core/state/notifications';
 import type { TranslationKey } from '@/i18n';
-import { useDebounce, useForm } from '@/ui/all';
 import {
   blockMember,
   changeMemberRole,
@@ -37,6 +36,7 @@ import {
 } from './selectors';
 import { RESULT_CLEAR_MS, useWhenSet } from './useResultEffects';
 import { useGoToProfile } from './useGoToProfile';
+import { useListSearch } from './useListSearch';
 
 type Ids = { groupId: string; userId: number };
 
@@ -77,15 +77,6 @@ const ACTIONS: Record<
   },
 };
 
-const SEARCH_FORM = { search: [] };
-
-/** A search runs for a text of two characters or more, or for a text that became empty. */
-export function searchToSend(text: string, hadText: boolean): string | undefined {
-  if (text.length > 1) return text;
-  if (text === '' && hadText) return '';
-  return undefined;
-}
-
 /** The members tab of the group settings. */
 export function GroupMembersSettingsScreen({ tab }: { tab?: ReactElement }) {
   const dispatch = useDispatch<Dispatch<Action>>();
@@ -95,12 +86,10 @@ export function GroupMembersSettingsScreen({ tab }: { tab?: ReactElement }) {
   const members = useSelector(selectGroupMembers);
   const groupInfo = useSelector(selectGroupInfo);
   const confirmation = useSelector(selectConfirmation);
-  const [fields] = useForm<'search', string>(SEARCH_FORM);
   const [pending, setPending] = useState<MemberAction | undefined>();
   const [chosen, setChosen] = useState<Member | undefined>();
   // The action whose request is out, for the success notice after the dialog closed.
   const confirmed = useRef<MemberAction | undefined>(undefined);
-  const searched = useRef('');
   const goToProfile = useGoToProfile(loggedUser?.permalink);
 
   useEffectOnce(() => {
@@ -110,28 +99,16 @@ export function GroupMembersSettingsScreen({ tab }: { tab?: ReactElement }) {
     };
   });
 
-  const search = useDebounce((text: string, hadText: boolean) => {
-    const searchText = searchToSend(text, hadText);
-    if (searchText === undefined) return;
-    searched.current = searchText;
-    dispatch(getGroupMembers({ groupId, page: 1, searchText }));
-  });
-  const text = fields.search.value ?? '';
-  const lastText = useRef(text);
-  const hadText = useRef(false);
-  useEffect(() => {
-    if (text === lastText.current) return;
-    lastText.current = text;
-    if (text !== '') hadText.current = true;
-    search(text, hadText.current);
-  }, [text, search]);
+  const { searchField, searched } = useListSearch((searchText) =>
+    dispatch(getGroupMembers({ groupId, page: 1, searchText })),
+  );
 
   const loadMore = useCallback(() => {
     if (members.loadingMore || members.loadCompleted) return;
     dispatch(
       getAdditionalGroupMembers({ groupId, page: members.page, searchText: searched.current || undefined }),
     );
-  }, [dispatch, groupId, members.loadingMore, members.loadCompleted, members.page]);
+  }, [dispatch, groupId, members.loadingMore, members.loadCompleted, members.page, searched]);
 
   const goToAddNewMember = useCallback(
     () => history.push(parseRoute(ADD_MEMBERS_TO_GROUP, { groupId })),
@@ -183,7 +160,7 @@ export function GroupMembersSettingsScreen({ tab }: { tab?: ReactElement }) {
       testID="groupMembersSettings"
       tab={tab}
       list={members.list ?? []}
-      searchField={fields.search}
+      searchField={searchField}
       loading={members.loading}
       loadCompleted={members.loadCompleted}
       loadMore={loadMore}

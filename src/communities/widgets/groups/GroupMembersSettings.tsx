@@ -1,5 +1,5 @@
 import { memo, useMemo, type ReactElement } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useHistory } from 'react-router-native';
 
 import { colors, spacing } from '@/core/theme';
@@ -12,13 +12,13 @@ import {
   ScreenAnimation,
   SectionFilter,
   UserCard,
-  UserCardShimmer,
   type FieldBinding,
   type PopoverMenuEntry,
   type UserCardMember,
 } from '@/ui/all';
 import type { GroupMemberEntry } from '../../state/groups';
 import { AdminIcon, BlockIcon, DeleteIcon, SilenceIcon } from './icons';
+import { FollowerCount, listStyles, MemberListFooter, MemberShimmers } from './MemberListParts';
 
 export type MemberAction = 'remove' | 'block' | 'unblock' | 'makeAdmin' | 'removeAdmin';
 /** A member as a row draws and opens them. */
@@ -56,15 +56,6 @@ export interface GroupMembersSettingsProps {
   confirmation?: MemberConfirmation;
   previousPath: string;
 }
-
-const SHIMMERS = [0, 1, 2, 3, 4, 5];
-const Shimmers = ({ testID }: { testID: string }) => (
-  <View testID={testID}>
-    {SHIMMERS.map((n) => (
-      <UserCardShimmer key={n} testID={`${testID}_${n}`} />
-    ))}
-  </View>
-);
 
 interface RowProps {
   entry: GroupMemberEntry;
@@ -138,13 +129,11 @@ const MemberRow = memo(function MemberRow({
           <I18n id="FollowersPresentational.silence" />
         </View>
       ) : null}
-      <Text style={styles.followers}>
-        <I18n
-          id="FollowersPresentational.mutualFollowers"
-          count={typeof count === 'number' ? count : 0}
-          testID={`${testID}_followers`}
-        />
-      </Text>
+      <FollowerCount
+        id="FollowersPresentational.mutualFollowers"
+        count={count}
+        testID={`${testID}_followers`}
+      />
     </UserCard>
   );
 });
@@ -181,17 +170,16 @@ export function GroupMembersSettings({
         onPress={goToAddNewMember}
       />
       <SectionFilter testID={`${testID}_search`} searchField={searchField} />
-      {loading ? <Shimmers testID={`${testID}_loading`} /> : null}
+      {loading ? <MemberShimmers testID={`${testID}_loading`} /> : null}
     </View>
   );
-  const footer = loadCompleted ? (
-    list.length === 0 ? (
-      <Text style={styles.empty} testID={`${testID}_empty`}>
-        <I18n id="GroupSettings.noMembersFound" />
-      </Text>
-    ) : null
-  ) : (
-    <Shimmers testID={`${testID}_more`} />
+  const footer = (
+    <MemberListFooter
+      testID={testID}
+      loadCompleted={loadCompleted}
+      empty={list.length === 0}
+      emptyText="GroupSettings.noMembersFound"
+    />
   );
   return (
     <ScreenAnimation testID={testID}>
@@ -203,7 +191,7 @@ export function GroupMembersSettings({
       />
       <FlatList
         testID={`${testID}_list`}
-        style={styles.list}
+        style={listStyles.list}
         data={list}
         keyExtractor={keyOf}
         renderItem={({ item }) => (
@@ -249,10 +237,7 @@ export function GroupMembersSettings({
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, paddingHorizontal: spacing.SPACING_SM, paddingTop: spacing.SPACING_XS },
   silence: { flexDirection: 'row', alignItems: 'center', gap: spacing.SPACING_XXS },
-  followers: { color: colors.TEXT_COLOR_1 },
-  empty: { textAlign: 'center', padding: spacing.SPACING_LG, color: colors.TEXT_COLOR_1 },
   desc: { textAlign: 'center', color: colors.TEXT_COLOR_1 },
   bold: { fontWeight: 'bold' },
 });
