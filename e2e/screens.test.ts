@@ -111,6 +111,15 @@ const SIGNED_IN: ScreenVisit[] = [
   { name: 'quick search', path: '/quick_search', shows: 'QuickSearch_input_input' },
   { name: 'search by type', path: '/search', at: '/search/posts', shows: 'SearchPosts_input_input' },
   { name: 'search: companies', path: '/search/companies', shows: 'SearchCompanies_section' },
+  { name: 'new group', path: '/createGroup', shows: 'createAndEditGroup_name' },
+  // Anna owns "Spree Runners": its settings open on the basic tab.
+  {
+    name: 'group settings',
+    path: '/groupSettings/spree-runners/71',
+    at: '/groupSettings/spree-runners/71/basic',
+    shows: 'createAndEditGroup_name',
+  },
+  { name: 'adding members to a group', path: '/group/addMembers/71', shows: 'addMembersToGroup_search' },
 ];
 
 async function signIn(app: E2EApp, email: string) {
