@@ -46,7 +46,10 @@ describe('group settings', () => {
     );
     await app.page.click('text=Members');
     await at(app.page, '/groupSettings/spree-runners/71/members');
-    await app.page.click(byTestId('groupMembersSettings_member_5_moreActions'), { timeout: 15000 });
+    // The list is drawn once the page of members is in.
+    const more = byTestId('groupMembersSettings_member_5_moreActions');
+    await app.page.waitForSelector(more, { state: 'visible', timeout: 30000 });
+    await app.page.click(more);
     await app.page.click(byTestId('groupMembersSettings_member_5_makeAdmin'));
     await app.page.click(byTestId('groupMembersSettings_confirmation_confirm'));
     await notice(app.page, 'Member is now an admin');

@@ -93,7 +93,8 @@ export function GroupMembersSettingsScreen({ tab }: { tab?: ReactElement }) {
   const goToProfile = useGoToProfile(loggedUser?.permalink);
 
   useEffectOnce(() => {
-    dispatch(getGroupMembers({ groupId, page: members.page }));
+    // Page 1, not the slice's page: a page restored from an earlier visit would skip the first rows.
+    dispatch(getGroupMembers({ groupId, page: 1 }));
     return () => {
       dispatch(clearGroupMembers());
     };
