@@ -1,0 +1,42 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+
+import { expectAccessible, findViolations } from './a11y';
+import { launchBrowser, newPhonePage } from './browser';
+
+describe('the accessibility check', () => {
+  let browser: Awaited<ReturnType<typeof launchBrowser>> | undefined;
+  after(() => browser?.close());
+
+  const probe = async (html: string) => {
+    browser ??= await launchBrowser();
+    const { page } = await newPhonePage(browser);
+    await page.setContent(
+      `<!doctype html><html lang="en"><head><title>Probe</title></head><body><main>${html}</main></body></html>`,
+    );
+    return page;
+  };
+
+  it('fails on an icon button without a name', async () => {
+    const page = await probe(
+      '<button data-testid="bell"><svg width="20" height="20"><circle r="8" cx="10" cy="10"/></svg></button>',
+    );
+    await assert.rejects(expectAccessible(page, 'probe'), /button-name \(critical\)/);
+  });
+
+  it('passes the same button once it is named', async () => {
+    const page = await probe(
+      '<button aria-label="Notifications"><svg width="20" height="20" aria-hidden="true"><circle r="8" cx="10" cy="10"/></svg></button>',
+    );
+    assert.deepEqual(await findViolations(page), []);
+    await expectAccessible(page, 'probe');
+  });
+
+  it('fails on grey text that is too faint', async () => {
+    const page = await probe('<p style="color:#bbbbbb;background:#ffffff">Faint</p>');
+    await assert.rejects(
+      expectAccessible(page, 'probe'),
+      /color-contrast \(serious\)[\s\S]*#bbbbbb on #ffffff/,
+    );
+  });
+});

@@ -1,0 +1,92 @@
+import { appendFileSync } from 'node:fs';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
+type Violation = AxeResults['violations'][number];
+
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+
+/**
+ * Text and background colour pairs that stay below the contrast minimum on purpose: both are fixed theme colours.
+ * Written as axe reports them (lower-case hex).
+ */
+export const KEPT_CONTRAST_PAIRS: readonly (readonly [foreground: string, background: string])[] = [];
+
+/** Rules still being mended across the screens; reported, not failed. Empty once every screen is clean. */
+export const PENDING_RULES: ReadonlySet<string> = new Set<string>([]);
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+const isKeptPair = (data: ContrastData | undefined) =>
+  !!data &&
+  KEPT_CONTRAST_PAIRS.some(
+    ([fg, bg]) => data.fgColor?.toLowerCase() === fg && data.bgColor?.toLowerCase() === bg,
+  );
+
+/** The failing nodes of one violation, without the contrast pairs we keep. */
+function failingNodes(violation: Violation) {
+  if (violation.id !== 'color-contrast') return violation.nodes;
+  return violation.nodes.filter((node) => !node.any.some((check) => isKeptPair(check.data as ContrastData)));
+}
+
+export interface A11yFinding {
+  rule: string;
+  impact: string;
+  targets: string[];
+  /** For contrast: "fg on bg (ratio)". */
+  details: string[];
+}
+
+/** The critical and serious violations on the page as it stands, bar the kept contrast pairs. */
+export async function findViolations(page: Page): Promise<A11yFinding[]> {
+  // axe's own types name the full playwright Page; playwright-core's is the same object.
+  const results = await new AxeBuilder({ page: page as never }).analyze();
+  const findings: A11yFinding[] = [];
+  for (const violation of results.violations) {
+    if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
+    const nodes = failingNodes(violation);
+    if (nodes.length === 0) continue;
+    findings.push({
+      rule: violation.id,
+      impact: violation.impact ?? '',
+      targets: nodes.map((node) => node.target.join(' ')),
+      details: nodes.map((node) => {
+        const data = node.any.find((check) => check.data)?.data as
+          (ContrastData & { contrastRatio?: number }) | undefined;
+        return data?.fgColor
+          ? `${data.fgColor} on ${data.bgColor} (${data.contrastRatio})`
+          : node.html.slice(0, 160);
+      }),
+    });
+  }
+  return findings;
+}
+
+/**
+ * Fails when the page has a critical or serious accessibility violation. With A11Y_REPORT set, every state's
+ * findings (pending rules included) are appended to that file as one JSON line, for the figures.
+ */
+export async function expectAccessible(page: Page, state: string): Promise<void> {
+  const started = Date.now();
+  const findings = await findViolations(page);
+  const report = process.env.A11Y_REPORT;
+  if (report) {
+    const line = { state, ms: Date.now() - started, findings };
+    appendFileSync(report, `${JSON.stringify(line)}\n`);
+  }
+  const failing = findings.filter((finding) => !PENDING_RULES.has(finding.rule));
+  // A measuring run over screens not yet mended goes on past the first state.
+  if (failing.length === 0 || process.env.A11Y_REPORT_ONLY) return;
+  const lines = failing.map(
+    (finding) =>
+      `  ${finding.rule} (${finding.impact}):\n${finding.targets
+        .map((target, i) => `    ${target}  ${finding.details[i]}`)
+        .join('\n')}`,
+  );
+  throw new Error(`Accessibility violations at "${state}":\n${lines.join('\n')}`);
+}
