@@ -1,6 +1,14 @@
 import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
-import { i18n, makeTranslate, type LanguageCode, type Translate } from './i18n';
+import {
+  i18n,
+  makeA11yTranslate,
+  makeTranslate,
+  translateA11y,
+  type A11yTranslate,
+  type LanguageCode,
+  type Translate,
+} from './i18n';
 
 /** The part of the translation facility that widgets use. */
 export interface I18nHandle {
@@ -12,6 +20,8 @@ export interface I18nHandle {
 export interface LocalizationContextValue {
   t: Translate;
   i18n: I18nHandle;
+  /** Accessible names of the "a11y" table. */
+  a11y: A11yTranslate;
 }
 
 const emptyHandle: I18nHandle = { language: '', changeLanguage: () => undefined };
@@ -19,6 +29,8 @@ const emptyHandle: I18nHandle = { language: '', changeLanguage: () => undefined 
 export const LocalizationContext = createContext<LocalizationContextValue>({
   t: () => '',
   i18n: emptyHandle,
+  // Outside the provider a name still reads in English rather than being empty.
+  a11y: (key, values) => translateA11y(key, values, 'en'),
 });
 
 const subscribe = (onChange: () => void) => {
@@ -33,6 +45,7 @@ export function LocalizationProvider({ children }: { children?: ReactNode }) {
   const value = useMemo<LocalizationContextValue>(
     () => ({
       t: makeTranslate(language),
+      a11y: makeA11yTranslate(language),
       i18n: {
         language,
         changeLanguage: (lng) => {
@@ -44,6 +57,11 @@ export function LocalizationProvider({ children }: { children?: ReactNode }) {
   );
 
   return <LocalizationContext.Provider value={value}>{children}</LocalizationContext.Provider>;
+}
+
+/** Names for icons, pictures and regions that no screen text says. */
+export function useA11yLabel(): A11yTranslate {
+  return useContext(LocalizationContext).a11y;
 }
 
 export function useI18n(): [Translate, I18nHandle] {

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import { createInstance } from 'i18next';
 
-import { dothrakiTable } from './translations/dothraki';
+import { a11yEn, type A11yKey } from './translations/a11y';
+import { dothrakiA11yTable, dothrakiTable } from './translations/dothraki';
 import { en } from './translations/en';
 
 export type TranslationKey = keyof typeof en;
@@ -11,6 +12,12 @@ export type LanguageCode = 'en' | 'dothraki';
 /** Translates a key of the table; unknown literal keys are a type error. */
 export type Translate = (key: TranslationKey, values?: TranslationValues) => string;
 
+/** Names an accessible name of our own table ("a11y"); unknown literal keys are a type error. */
+export type A11yTranslate = (key: A11yKey, values?: TranslationValues) => string;
+
+/** The namespace of accessible names that no screen text says. */
+export const A11Y_NAMESPACE = 'a11y';
+
 export const LANGUAGES: readonly LanguageCode[] = ['en', 'dothraki'];
 export const DEFAULT_LANGUAGE: LanguageCode = 'en';
 
@@ -18,7 +25,9 @@ export const i18n = createInstance();
 
 i18n.init({
   // The test locale's table is added when that language is first asked for (see `withTable`).
-  resources: { en: { translation: en } },
+  resources: { en: { translation: en, [A11Y_NAMESPACE]: a11yEn } },
+  ns: ['translation', A11Y_NAMESPACE],
+  defaultNS: 'translation',
   lng: DEFAULT_LANGUAGE,
   fallbackLng: DEFAULT_LANGUAGE,
   compatibilityJSON: 'v3',
@@ -42,6 +51,7 @@ i18n.services.pluralResolver.addRule('dothraki', i18n.services.pluralResolver.ge
 function withTable(lng: string): void {
   if (lng === 'dothraki' && !i18n.hasResourceBundle(lng, 'translation')) {
     i18n.addResourceBundle(lng, 'translation', dothrakiTable());
+    i18n.addResourceBundle(lng, A11Y_NAMESPACE, dothrakiA11yTable());
   }
 }
 
@@ -55,11 +65,11 @@ const hasOwn = (table: unknown, key: string) =>
   typeof table === 'object' && table !== null && Object.prototype.hasOwnProperty.call(table, key);
 
 /** Whether the table of a language, or the English one it falls back to, holds exactly this key. */
-function tableHolds(lng: string, key: string): boolean {
+function tableHolds(lng: string, key: string, ns = 'translation'): boolean {
   withTable(lng);
-  const data = i18n.store?.data as Record<string, { translation?: unknown }> | undefined;
+  const data = i18n.store?.data as Record<string, Record<string, unknown>> | undefined;
   if (!data) return false;
-  return hasOwn(data[lng]?.translation, key) || hasOwn(data[DEFAULT_LANGUAGE]?.translation, key);
+  return hasOwn(data[lng]?.[ns], key) || hasOwn(data[DEFAULT_LANGUAGE]?.[ns], key);
 }
 
 /**
@@ -95,6 +105,29 @@ export function translate(key: string, values?: TranslationValues, lng?: string)
   } catch {
     return key;
   }
+}
+
+/** An accessible name of the "a11y" table; like `translate`, an unknown key shows as itself. */
+export function translateA11y(key: string, values?: TranslationValues, lng?: string): string {
+  if (typeof key !== 'string' || key === '') return '';
+  try {
+    if (!tableHolds(lng ?? i18n.language, key, A11Y_NAMESPACE)) return key;
+    const options: { ns: string; replace: TranslationValues; lng?: string; nest: false } = {
+      ns: A11Y_NAMESPACE,
+      replace: { ...values },
+      nest: false,
+    };
+    if (lng) options.lng = lng;
+    const text = i18n.t(key, options);
+    return typeof text === 'string' ? text : key;
+  } catch {
+    return key;
+  }
+}
+
+/** The accessible-name function bound to a language. */
+export function makeA11yTranslate(lng: string = i18n.language): A11yTranslate {
+  return (key, values) => translateA11y(key, values, lng);
 }
 
 /** The translation function bound to the current language at the time it is made. */

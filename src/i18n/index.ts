@@ -1,8 +1,18 @@
 export { en } from './translations/en';
-export { dothrakiTable, toDothraki, DOTHRAKI_OMITTED_KEYS, type DothrakiKey } from './translations/dothraki';
+export { a11yEn, type A11yKey } from './translations/a11y';
+export {
+  dothrakiTable,
+  dothrakiA11yTable,
+  toDothraki,
+  DOTHRAKI_OMITTED_KEYS,
+  type DothrakiKey,
+} from './translations/dothraki';
 export {
   i18n,
   translate,
+  translateA11y,
+  makeA11yTranslate,
+  A11Y_NAMESPACE,
   translateKey,
   holdsKey,
   isTranslationKey,
@@ -10,6 +20,7 @@ export {
   LANGUAGES,
   DEFAULT_LANGUAGE,
   type Translate,
+  type A11yTranslate,
   type TranslationKey,
   type TranslationValues,
   type LanguageCode,
@@ -18,6 +29,7 @@ export {
   LocalizationContext,
   LocalizationProvider,
   useI18n,
+  useA11yLabel,
   type I18nHandle,
   type LocalizationContextValue,
 } from './LocalizationProvider';

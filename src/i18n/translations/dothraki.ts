@@ -1,3 +1,4 @@
+import { a11yEn, type A11yKey } from './a11y';
 import { en } from './en';
 
 type EnglishKey = keyof typeof en;
@@ -40,4 +41,14 @@ export function dothrakiTable(): Record<DothrakiKey, string> {
       .map(([key, text]) => [key, toDothraki(text)]),
   ) as Record<DothrakiKey, string>;
   return table;
+}
+
+let a11yTable: Record<A11yKey, string> | undefined;
+
+/** The test locale's accessible names, respelled by the same rule. */
+export function dothrakiA11yTable(): Record<A11yKey, string> {
+  a11yTable ??= Object.fromEntries(
+    Object.entries(a11yEn).map(([key, text]) => [key, toDothraki(text)]),
+  ) as Record<A11yKey, string>;
+  return a11yTable;
 }

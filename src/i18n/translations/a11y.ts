@@ -1,0 +1,10 @@
+// Names read out by screen readers that no screen text says (icon buttons, pictures, regions).
+export const a11yEn = {
+  'Header.notifications': 'Notifications',
+  'Header.search': 'Search',
+  'Password.show': 'Show password',
+  'Password.hide': 'Hide password',
+  'Picture.photoOf': 'Photo {{index}} of {{count}}',
+} as const;
+
+export type A11yKey = keyof typeof a11yEn;
