@@ -60,7 +60,6 @@ export interface DevServer {
 const HOST = '127.0.0.1';
 const INLINE_TYPE = /^(image|video)\/[\w.+-]+$/i;
 /** Upload kinds the client sends whose entities this server does not keep; they are stored as they come. */
-const UNCHECKED_KINDS = new Set(['companylogo', 'companycover']);
 const LOGGED = /^\/(api|upload|download)(\/|$)/;
 const NOT_STATIC = /^\/(api|upload|download|ws|__control)(\/|$)/;
 const CONTROL = /^\/__control(\/|$)/;
@@ -268,8 +267,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         ? uploadHandlers.get(fields.entity_type)
         : undefined;
     // A kind the server knows nothing of attaches to nothing.
-    const unknownKind =
-      !shortClip && Boolean(fields.entity_type) && !handler && !UNCHECKED_KINDS.has(fields.entity_type);
+    const unknownKind = !shortClip && Boolean(fields.entity_type) && !handler;
     if (unknownKind || (handler && !handler(member, fields.entity_id, key))) {
       fail(res, 403, 'genericError');
       return;

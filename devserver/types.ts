@@ -91,6 +91,10 @@ export interface SeedCompany extends SeedEntity {
   roles: Record<number, EntityRole>;
   /** Members who follow it without a role. */
   followers: number[];
+  /** member id -> job title given when they were added */
+  positions?: Record<number, string>;
+  /** Who may post in each section: 0 members, 1 moderators. */
+  options?: { wall: 0 | 1; pictures: 0 | 1; contacts: 0 | 1 };
 }
 
 /** A follow request waiting for the other member's answer. */

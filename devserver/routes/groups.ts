@@ -5,6 +5,7 @@ import { pageOf, paged, positive } from '../posts';
 import type { EntityRole, RouteModule, SeedGroup, SeedMember } from '../types';
 import { GROUP_CATEGORIES } from './dict';
 import { followerEntry } from './followers';
+import { followersOutside, memberCall, MODERATORS, roleGate, uniquePermalink } from './entityRoles';
 
 const termOf = (value: unknown) =>
   typeof value === 'string' ? value.trim().slice(0, 200).toLowerCase() : '';
@@ -58,8 +59,6 @@ function groupFieldsOf(body: Record<string, unknown>) {
     return undefined;
   return { name, description, privacy, category: category.category, subcategory, post_group: postGroup };
 }
-
-const MODERATORS: readonly EntityRole[] = ['owner', 'moderator'];
 
 const groups: RouteModule = (api, ctx) => {
   const answer = (req: Request, res: Response, viewer: SeedMember, chosen: SeedGroup[]) => {
@@ -126,17 +125,10 @@ const groups: RouteModule = (api, ctx) => {
   const sees = (group: SeedGroup, viewer: SeedMember) =>
     group.privacy === 0 || group.roles[viewer.record.id] !== undefined;
 
-  /** The group and the caller when the caller holds one of `roles` in it; else answers 401, 404 or 403. */
+  const gate = roleGate(ctx, (req) => ctx.state.groups.find((g) => g.id === positive(req.params.groupId)));
   const managed = (req: Request, res: Response, roles: readonly EntityRole[]) => {
-    const viewer = ctx.requireMember(req, res);
-    const group = viewer && groupOf(req, res);
-    if (!viewer || !group) return undefined;
-    const role = group.roles[viewer.record.id];
-    if (!role || !roles.includes(role)) {
-      fail(res, 403, 'genericError');
-      return undefined;
-    }
-    return { viewer, group };
+    const found = gate(req, res, roles);
+    return found && { viewer: found.viewer, group: found.entity };
   };
   const memberEntry = (group: SeedGroup, member: SeedMember, viewer: SeedMember) => {
     const id = member.record.id;
@@ -147,18 +139,6 @@ const groups: RouteModule = (api, ctx) => {
       blocked: (group.blocked ?? []).includes(id),
     };
   };
-  const uniquePermalink = (name: string) => {
-    const base =
-      name
-        .toLowerCase()
-        .replace(/[^a-z0-9]+/g, '-')
-        .replace(/^-|-$/g, '') || 'group';
-    let permalink = base;
-    for (let n = 2; ctx.state.groups.some((g) => g.permalink === permalink); n += 1)
-      permalink = `${base}-${n}`;
-    return permalink;
-  };
-
   api.post('/groups', (req, res) => {
     const viewer = ctx.requireMember(req, res);
     if (!viewer) return;
@@ -171,7 +151,11 @@ const groups: RouteModule = (api, ctx) => {
     const group: SeedGroup = {
       id,
       ...fields,
-      permalink: uniquePermalink(fields.name),
+      permalink: uniquePermalink(
+        fields.name,
+        (taken) => ctx.state.groups.some((g) => g.permalink === taken),
+        'group',
+      ),
       avatar: null,
       cover: null,
       roles: { [viewer.record.id]: 'owner' },
@@ -235,27 +219,7 @@ const groups: RouteModule = (api, ctx) => {
   });
 
   /** A moderation call on a member other than the owner; `roles` may make it. */
-  const moderate =
-    (roles: readonly EntityRole[], change: (group: SeedGroup, userId: number, req: Request) => boolean) =>
-    (req: Request, res: Response) => {
-      const found = managed(req, res, roles);
-      if (!found) return;
-      const userId = positive(req.params.userId);
-      const role = userId === undefined ? undefined : found.group.roles[userId];
-      if (userId === undefined || !role) {
-        fail(res, 404, 'genericError');
-        return;
-      }
-      if (role === 'owner') {
-        fail(res, 403, 'genericError');
-        return;
-      }
-      if (!change(found.group, userId, req)) {
-        fail(res, 400, 'genericError');
-        return;
-      }
-      ok(res, true);
-    };
+  const moderate = memberCall(gate);
   const without = (list: number[] | undefined, id: number) => (list ?? []).filter((entry) => entry !== id);
 
   api.delete(
@@ -293,19 +257,11 @@ const groups: RouteModule = (api, ctx) => {
     }),
   );
 
-  const followersOutside = (group: SeedGroup, viewer: SeedMember) =>
-    ctx.state.follows
-      .filter(([, followed]) => followed === viewer.record.id)
-      .map(([follower]) => follower)
-      .filter((id) => group.roles[id] === undefined)
-      .map((id) => ctx.state.members.find((m) => m.record.id === id))
-      .filter((m): m is SeedMember => m !== undefined);
-
   api.get('/follower/except/group/:groupId', (req, res) => {
     const found = managed(req, res, MODERATORS);
     if (!found) return;
     const term = termOf(req.query.term);
-    const list = followersOutside(found.group, found.viewer)
+    const list = followersOutside(ctx.state, found.group, found.viewer)
       .filter((m) => m.record.username.toLowerCase().includes(term))
       .map((m) => followerEntry(ctx.state, m, found.viewer));
     ok(res, paged(list, pageOf(req)));
@@ -315,7 +271,10 @@ const groups: RouteModule = (api, ctx) => {
     const found = managed(req, res, MODERATORS);
     if (!found) return;
     const userId = positive(req.params.userId);
-    if (!followersOutside(found.group, found.viewer).some((m) => m.record.id === userId) || !userId) {
+    if (
+      !followersOutside(ctx.state, found.group, found.viewer).some((m) => m.record.id === userId) ||
+      !userId
+    ) {
       fail(res, 400, 'genericError');
       return;
     }

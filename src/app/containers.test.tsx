@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import * as twoFactor from '@/accounts/widgets/twoFactor';
 import * as activity from '@/activity';
+import * as communities from '@/communities';
 import * as settings from '@/accounts/widgets/settings';
 import * as login from '@/accounts/widgets/Login';
 import * as login2FA from '@/accounts/widgets/Login2FA';
@@ -82,6 +83,9 @@ const BUILT: [string, Record<string, unknown>][] = [
   ['Photos', photos],
   ['PhotosList', photosList],
   ['PhotoCard', photoCard],
+  ['BasicInfo', communities],
+  ['Members', communities],
+  ['AddMembersToCompany', communities],
 ];
 
 // Containers of screens not built yet: each shows its name until its feature replaces the line.
@@ -90,9 +94,6 @@ const STAND_INS = [
   'SearchGroups',
   'SearchPosts',
   'SearchUsers',
-  'BasicInfo',
-  'Members',
-  'AddMembersToCompany',
 ];
 
 const offered = containers as unknown as Record<string, unknown>;

@@ -27,6 +27,7 @@ import {
   SearchPosts,
   SearchUsers,
 } from '@/activity';
+import { AddMembersToCompany, BasicInfo, Members } from '@/communities';
 import { Feed } from '@/feed/widgets/feed/Feed';
 import {
   Followers,
@@ -48,11 +49,12 @@ import { Gifs } from '@/posts/widgets/gifs';
 import { ImagePreview } from '@/posts/widgets/imagePreview';
 import { PostLink } from '@/posts/widgets/PostLink';
 import { SharePost } from '@/posts/widgets/SharePost';
-import { placeholderScreen } from './routes/PlaceholderScreen';
 
 export {
   AddAppTwoFA,
+  AddMembersToCompany,
   AddPhoneTwoFA,
+  BasicInfo,
   ChangePassword,
   ConfigureTwoFA,
   ConfirmTurnOffTwoFA,
@@ -65,6 +67,7 @@ export {
   FollowingPresentational,
   Gifs,
   ImagePreview,
+  Members,
   Notifications,
   Onboarding,
   OwnProfile,
@@ -91,7 +94,3 @@ export {
   VerificationCode,
   ViewPost,
 };
-
-export const BasicInfo = placeholderScreen('BasicInfo');
-export const Members = placeholderScreen('Members');
-export const AddMembersToCompany = placeholderScreen('AddMembersToCompany', 'ADD_MEMBERS_TO_COMPANY');

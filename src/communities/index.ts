@@ -18,3 +18,11 @@ export { GroupScreen } from './screens/GroupScreen';
 export { AddMembersToGroupScreen } from './screens/groups/AddMembersToGroupScreen';
 export { CreateAndEditGroupScreen } from './screens/groups/CreateAndEditGroupScreen';
 export { GroupSettingsScreen } from './screens/groups/GroupSettingsScreen';
+
+// The company form, settings and adding members.
+export { AddMembersToCompanyScreen } from './screens/companies/AddMembersToCompanyScreen';
+export { CreateCompanyScreen } from './screens/companies/CreateCompanyScreen';
+export { EditCompanyScreen } from './screens/companies/EditCompanyScreen';
+export { AddMembersToCompany } from './widgets/companies/AddMembersToCompany';
+export { BasicInfo } from './widgets/companies/BasicInfo';
+export { Members } from './widgets/companies/Members';

@@ -9,10 +9,13 @@ import { EditPostScreen } from '@/posts/screens/EditPostScreen';
 import { ViewPostScreen } from '@/posts/screens/ViewPostScreen';
 import { AddShortclipScreen } from '@/feed/screens/AddShortclipScreen';
 import {
+  AddMembersToCompanyScreen,
   AddMembersToGroupScreen,
   CompanyRoutesScreen,
   CompanyScreen,
   CreateAndEditGroupScreen,
+  CreateCompanyScreen,
+  EditCompanyScreen,
   GroupScreen,
   GroupSettingsScreen,
   GroupsRoutesScreen,
@@ -24,10 +27,10 @@ import { OwnProfileScreen } from '@/people/screens/OwnProfileScreen';
 import { ProfileScreen } from '@/people/screens/ProfileScreen';
 import { AlbumPhotosListScreen, AlbumSettingsScreen, PhotosScreen } from '@/people';
 import { Home } from '../shell';
-import { placeholderScreen } from './PlaceholderScreen';
 
 export * from './signedOutScreens';
 export {
+  AddMembersToCompanyScreen,
   AddMembersToGroupScreen,
   AddShortclipScreen,
   AlbumPhotosListScreen,
@@ -35,7 +38,9 @@ export {
   CompanyRoutesScreen,
   CompanyScreen,
   CreateAndEditGroupScreen,
+  CreateCompanyScreen,
   CreatePostScreen,
+  EditCompanyScreen,
   GroupsRoutesScreen,
   FollowersScreen,
   FollowingScreen,
@@ -54,10 +59,3 @@ export {
   SettingsScreen,
   ViewPostScreen,
 };
-
-export const AddMembersToCompanyScreen = placeholderScreen(
-  'AddMembersToCompanyScreen',
-  'ADD_MEMBERS_TO_COMPANY',
-);
-export const EditCompanyScreen = placeholderScreen('EditCompanyScreen', 'EDIT_COMPANY');
-export const CreateCompanyScreen = placeholderScreen('CreateCompanyScreen', 'CREATE_COMPANY');

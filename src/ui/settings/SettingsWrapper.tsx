@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { HOME_SIDEBAR } from '@/core/routes/constants';
 import { colors, spacing } from '@/core/theme';
@@ -22,6 +30,8 @@ export interface SettingsWrapperProps {
   redirect?: string;
   onPressReturn?: () => void;
   contentStyle?: StyleProp<ViewStyle>;
+  /** Scroll events of the content, at most one each 16 ms: pages that load more as they scroll. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   testID?: string;
 }
 
@@ -38,6 +48,7 @@ export function SettingsWrapper({
   redirect = HOME_SIDEBAR,
   onPressReturn,
   contentStyle,
+  onScroll,
   testID = 'settingsWrapper',
 }: SettingsWrapperProps) {
   return (
@@ -51,6 +62,9 @@ export function SettingsWrapper({
       />
       <View testID={`${testID}_content`} style={[styles.content, contentStyle]}>
         <ScrollView
+          testID={`${testID}_scroll`}
+          onScroll={onScroll}
+          scrollEventThrottle={onScroll ? 16 : undefined}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.scroll}

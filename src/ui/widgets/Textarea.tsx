@@ -71,6 +71,8 @@ export function Textarea({
       testID={`${testID}_input`}
       style={style ?? computedStyle}
       placeholder={placeholderText}
+      // The placeholder goes once the field is filled; the label stays.
+      accessibilityLabel={placeholderText || undefined}
       placeholderTextColor={colors.TEXT_COLOR_1}
       selectionColor={colors.TEXT_COLOR_1}
       onChangeText={handleChange}

@@ -5,7 +5,7 @@ import { ADD_MEMBERS_TO_GROUP } from '@/core/routes/constants';
 import { renderScreen } from '@/testing/renderScreen';
 import { GET_USERS_TO_INVITE, SEND_INVITATION } from '../../state/groups';
 import { AddMembersToGroupScreen } from './AddMembersToGroupScreen';
-import { calls } from './groupsTesting';
+import { calls } from '../management/testing';
 
 const T = 'addMembersToGroup';
 const candidate = (id: number) => ({

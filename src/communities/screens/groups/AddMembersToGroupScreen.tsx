@@ -12,8 +12,8 @@ import {
 } from '../../state/groups';
 import { AddMembersToGroup } from '../../widgets/groups/AddMembersToGroup';
 import { selectLoggedUser, selectUsersToInvite } from './selectors';
-import { useGoToProfile } from './useGoToProfile';
-import { useListSearch } from './useListSearch';
+import { useGoToProfile } from '../management/useGoToProfile';
+import { useListSearch } from '../management/useListSearch';
 
 /** The group id of the address, when it is one: a whole positive number. */
 const groupIdOf = (text: string | undefined) => (text && /^\d+$/.test(text) ? Number(text) : undefined);

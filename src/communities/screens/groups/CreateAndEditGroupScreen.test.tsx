@@ -6,7 +6,7 @@ import { renderScreen } from '@/testing/renderScreen';
 import { CREATE_GROUP, DELETE_GROUP, EDIT_GROUP, GET_GROUP_INFO } from '../../state/groups';
 import { CreateAndEditGroupScreen } from './CreateAndEditGroupScreen';
 import { GroupSettingsScreen } from './GroupSettingsScreen';
-import { calls, notices } from './groupsTesting';
+import { calls, notices } from '../management/testing';
 
 const option = (text: string) => ({ label: text, value: text });
 const DICT = {

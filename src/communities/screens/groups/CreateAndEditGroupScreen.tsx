@@ -22,14 +22,8 @@ import {
   getGroupsCategories,
 } from '../../state/groups';
 import { CreateAndEditGroup, type GroupField } from '../../widgets/groups/CreateAndEditGroup';
-import {
-  noticeOf,
-  selectCreateAndEditGroup,
-  selectDeleteGroup,
-  selectDict,
-  selectGroupInfo,
-} from './selectors';
-import { useClearLater, useWhenSet } from './useResultEffects';
+import { selectCreateAndEditGroup, selectDeleteGroup, selectDict, selectGroupInfo } from './selectors';
+import { noticeOf, useClearLater, useWhenSet } from '../management/useResultEffects';
 
 export interface CreateAndEditGroupScreenProps {
   tab?: ReactElement;

@@ -12,8 +12,8 @@ import {
   UNBLOCK_MEMBER,
 } from '../../state/groups';
 import { GroupSettingsScreen } from './GroupSettingsScreen';
-import { searchToSend } from './useListSearch';
-import { calls, notices } from './groupsTesting';
+import { searchToSend } from '../management/useListSearch';
+import { calls, notices } from '../management/testing';
 
 const T = 'groupMembersSettings';
 const member = (id: number, type: string, extra: object = {}) => ({

@@ -27,16 +27,10 @@ import {
   type Member,
   type MemberAction,
 } from '../../widgets/groups/GroupMembersSettings';
-import {
-  noticeOf,
-  selectConfirmation,
-  selectGroupInfo,
-  selectGroupMembers,
-  selectLoggedUser,
-} from './selectors';
-import { RESULT_CLEAR_MS, useWhenSet } from './useResultEffects';
-import { useGoToProfile } from './useGoToProfile';
-import { useListSearch } from './useListSearch';
+import { selectConfirmation, selectGroupInfo, selectGroupMembers, selectLoggedUser } from './selectors';
+import { noticeOf, RESULT_CLEAR_MS, useWhenSet } from '../management/useResultEffects';
+import { useGoToProfile } from '../management/useGoToProfile';
+import { useListSearch } from '../management/useListSearch';
 
 type Ids = { groupId: string; userId: number };
 

@@ -11,8 +11,8 @@ import { ScreenWithTabs, type TabRoute } from '@/ui/all';
 import { clearGroupInfo, getGroupInfo } from '../../state/groups';
 import { CreateAndEditGroupScreen } from './CreateAndEditGroupScreen';
 import { GroupMembersSettingsScreen } from './GroupMembersSettingsScreen';
-import { noticeOf, selectGroupInfo } from './selectors';
-import { useWhenSet } from './useResultEffects';
+import { selectGroupInfo } from './selectors';
+import { noticeOf, useWhenSet } from '../management/useResultEffects';
 
 const TABS: TabRoute[] = [
   {

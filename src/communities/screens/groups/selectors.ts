@@ -1,4 +1,3 @@
-import type { ErrorDescriptor } from '@/core/state/connectivity/errors';
 import type { GroupsState } from '../../state/groups';
 
 interface State {
@@ -16,7 +15,3 @@ export const selectGroupMembers = (state: State) => state.groups.groupMembers;
 export const selectConfirmation = (state: State) => state.groups.confirmation;
 export const selectUsersToInvite = (state: State) => state.groups.usersToInvite;
 export const selectLoggedUser = (state: State) => state.user.loggedUser ?? undefined;
-
-/** A failure flag's notice: the server's descriptor, or the generic text for a bare flag. */
-export const noticeOf = (failure: ErrorDescriptor | boolean | undefined) =>
-  typeof failure === 'object' && failure !== null ? failure : 'Backend.genericError';

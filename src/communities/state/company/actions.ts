@@ -85,7 +85,8 @@ export interface CompanyFields {
   category?: string;
   subcategory?: string;
   description?: string;
-  privacy?: string;
+  /** 0 public, 1 private */
+  privacy?: number;
 }
 
 export const createCompany = ({ name, category, subcategory, description, privacy }: CompanyFields) =>

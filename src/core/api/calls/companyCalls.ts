@@ -8,7 +8,7 @@ type CompanyFields = {
   category?: string;
   subcategory?: string;
   description?: string;
-  privacy?: string;
+  privacy?: number;
   aboutUs?: string;
 };
 type CompanyEdit = CompanyFields & {

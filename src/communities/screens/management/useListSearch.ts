@@ -13,9 +13,10 @@ export function searchToSend(text: string, hadText: boolean): string | undefined
 
 /**
  * The search box of a member list: `run` gets the text 500 ms after the last change, when it is one to
- * send. Returns the box's binding and the text of the search on screen, which paging carries on.
+ * send, and with `onOpen` also once 500 ms after the list opens. Returns the box's binding and the text of
+ * the search on screen, which paging carries on.
  */
-export function useListSearch(run: (text: string) => void) {
+export function useListSearch(run: (text: string) => void, { onOpen = false } = {}) {
   const [fields] = useForm<'search', string>(SEARCH_FORM);
   const searched = useRef('');
   const search = useDebounce((text: string, hadText: boolean) => {
@@ -27,7 +28,13 @@ export function useListSearch(run: (text: string) => void) {
   const text = fields.search.value ?? '';
   const lastText = useRef(text);
   const hadText = useRef(false);
+  const opening = useRef(onOpen);
   useEffect(() => {
+    if (opening.current) {
+      opening.current = false;
+      search(text, true);
+      return;
+    }
     if (text === lastText.current) return;
     lastText.current = text;
     if (text !== '') hadText.current = true;

@@ -2,6 +2,8 @@ import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
+import type { ErrorDescriptor } from '@/core/state/connectivity/errors';
+
 /** Result flags are cleared this long after the screen opens and after each change of them. */
 export const RESULT_CLEAR_MS = 3000;
 
@@ -38,3 +40,7 @@ export function useClearLater(clear: () => Action, flags: readonly unknown[]) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, ...flags]);
 }
+
+/** A failure flag's notice: the server's descriptor, or the generic text for a bare flag. */
+export const noticeOf = (failure: ErrorDescriptor | boolean | undefined) =>
+  typeof failure === 'object' && failure !== null ? failure : 'Backend.genericError';
