@@ -89,12 +89,7 @@ const BUILT: [string, Record<string, unknown>][] = [
 ];
 
 // Containers of screens not built yet: each shows its name until its feature replaces the line.
-const STAND_INS = [
-  'SearchCompanies',
-  'SearchGroups',
-  'SearchPosts',
-  'SearchUsers',
-];
+const STAND_INS = ['SearchCompanies', 'SearchGroups', 'SearchPosts', 'SearchUsers'];
 
 const offered = containers as unknown as Record<string, unknown>;
 
