@@ -5,6 +5,11 @@ export const a11yEn = {
   'Password.show': 'Show password',
   'Password.hide': 'Hide password',
   'Picture.photoOf': 'Photo {{index}} of {{count}}',
+  'EntityHeader.showDetails': 'Show details',
+  'EntityHeader.hideDetails': 'Hide details',
+  'NotificationRow.unread': 'Unread',
+  'ChatCard.unread': 'Unread messages',
+  'PhotosList.closeViewer': 'Close',
 } as const;
 
 export type A11yKey = keyof typeof a11yEn;

@@ -34,7 +34,13 @@ export const CompanyHeader = memo(function CompanyHeader({
     if (owner) goTo('members');
   }, [goTo, owner]);
   const controls = owner ? (
-    <OwnerControls testID={testID} onAdd={() => goTo('add')} onSettings={() => goTo('manage')} />
+    <OwnerControls
+      testID={testID}
+      addLabel="AddMembersToCompany.title"
+      settingsLabel="EditCompany.title"
+      onAdd={() => goTo('add')}
+      onSettings={() => goTo('manage')}
+    />
   ) : undefined;
   return (
     <EntityHeader

@@ -11,7 +11,7 @@ import {
 
 import { downloadUrl } from '@/core/api/files';
 import { colors, spacing, typograph } from '@/core/theme';
-import type { TranslationKey } from '@/i18n';
+import { useA11yLabel, useI18n, type TranslationKey } from '@/i18n';
 import { profileBg } from '@/assets/images';
 import { Avatar, AVATAR_SIZE_LG, AVATAR_SIZE_XS, HorizontalRule, I18n, Touchable } from '@/ui/all';
 import { ArrowDownIcon, ArrowRightIcon, CoverCurve, DotsIcon, PlusIcon, SettingsIcon } from './icons';
@@ -68,6 +68,8 @@ export const EntityHeader = memo(function EntityHeader({
   controls,
   style,
 }: EntityHeaderProps) {
+  const [t] = useI18n();
+  const a11y = useA11yLabel();
   const [expanded, setExpanded] = useState(false);
   const cover = downloadUrl(entity?.cover as { key: string } | undefined);
   const shown = members.slice(0, 3);
@@ -150,7 +152,7 @@ export const EntityHeader = memo(function EntityHeader({
               <Touchable
                 key={entry.user.id}
                 testID={`${testID}_more`}
-                accessibilityLabel="Members"
+                accessibilityLabel={t('EditCompany.members')}
                 onPress={onMarkedPress}
               >
                 {avatar}
@@ -168,7 +170,7 @@ export const EntityHeader = memo(function EntityHeader({
         </Text>
         <Touchable
           testID={`${testID}_arrow`}
-          accessibilityLabel={expanded ? 'Collapse' : 'Expand'}
+          accessibilityLabel={a11y(expanded ? 'EntityHeader.hideDetails' : 'EntityHeader.showDetails')}
           onPress={() => setExpanded((open) => !open)}
         >
           <View style={expanded && styles.turned}>
@@ -209,22 +211,27 @@ export function HeaderIconButton({
   );
 }
 
-/** The owner's round plus (adding members) and settings buttons. */
+/** The owner's round plus (adding members) and settings buttons, named by the screens they open. */
 export function OwnerControls({
   testID,
+  addLabel,
+  settingsLabel,
   onAdd,
   onSettings,
 }: {
   testID: string;
+  addLabel: TranslationKey;
+  settingsLabel: TranslationKey;
   onAdd: () => void;
   onSettings: () => void;
 }) {
+  const [t] = useI18n();
   return (
     <>
-      <HeaderIconButton testID={`${testID}_add`} label="Add members" filled onPress={onAdd}>
+      <HeaderIconButton testID={`${testID}_add`} label={t(addLabel)} filled onPress={onAdd}>
         <PlusIcon />
       </HeaderIconButton>
-      <HeaderIconButton testID={`${testID}_settings`} label="Settings" onPress={onSettings}>
+      <HeaderIconButton testID={`${testID}_settings`} label={t(settingsLabel)} onPress={onSettings}>
         <SettingsIcon />
       </HeaderIconButton>
     </>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useI18n } from '@/i18n';
 import { AVATAR_TYPE_GROUP, Button } from '@/ui/all';
 import type { GroupMemberEntry, GroupRecord } from '../../state/groups';
 import { EntityHeader, HeaderIconButton, OwnerControls } from './EntityHeader';
@@ -31,13 +32,27 @@ export const GroupHeader = memo(function GroupHeader({
   actionLoading = false,
   goToAddNewMember,
 }: GroupHeaderProps) {
+  const [t] = useI18n();
   const role = group?.role;
   let controls;
   if (role === 'owner') {
-    controls = <OwnerControls testID={testID} onAdd={goToAddNewMember} onSettings={action} />;
+    controls = (
+      <OwnerControls
+        testID={testID}
+        addLabel="AddMembersToGroup.addNewMember"
+        settingsLabel="GroupSettings.groupSettings"
+        onAdd={goToAddNewMember}
+        onSettings={action}
+      />
+    );
   } else if (role) {
     controls = (
-      <HeaderIconButton testID={`${testID}_leave`} label="Leave" loading={actionLoading} onPress={action}>
+      <HeaderIconButton
+        testID={`${testID}_leave`}
+        label={t('Thumbnail.confirmLeave')}
+        loading={actionLoading}
+        onPress={action}
+      >
         <LeaveIcon />
       </HeaderIconButton>
     );
