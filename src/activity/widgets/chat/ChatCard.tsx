@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { downloadUrl } from '@/core/api/files';
 import { colors, spacing, typograph } from '@/core/theme';
+import { useA11yLabel, useI18n } from '@/i18n';
 import { Avatar, BoxShadow, TimeSince, Touchable } from '@/ui/all';
 import { BusinessIcon, PersonIcon } from '@/ui/widgets/kitIcons';
 import type { ChatRoomRecord } from '../../state/communication';
@@ -15,6 +16,8 @@ export interface ChatCardProps {
 
 /** One chat room: unread dot, the named member's picture, name, last message and its age. */
 export const ChatCard = memo(function ChatCard({ chat, onPress, testID = 'chatCard' }: ChatCardProps) {
+  const [t] = useI18n();
+  const a11y = useA11yLabel();
   const read = chat.unreadCount === 0;
   const Badge = chat.isCompany ? BusinessIcon : PersonIcon;
   // A room with no message yet leaves its last line and its age empty.
@@ -24,21 +27,28 @@ export const ChatCard = memo(function ChatCard({ chat, onPress, testID = 'chatCa
     <Touchable
       testID={testID}
       onPress={onPress ? () => onPress(chat) : undefined}
-      accessibilityLabel={name}
       style={styles.row}
     >
+      {/* Named by what it shows; the unread dot and the company badge say what their colour and drawing mean. */}
       <View
         testID={`${testID}_dot_${read ? 'read' : 'unread'}`}
+        role={read ? undefined : 'img'}
+        aria-label={read ? undefined : a11y('ChatCard.unread')}
         style={[styles.dot, read ? styles.read : styles.unread]}
       />
       <View style={styles.avatar}>
         <Avatar testID={`${testID}_avatar`} uri={downloadUrl(chat.member?.avatar)} />
         <BoxShadow testID={`${testID}_badge`} style={styles.badge}>
-          <Badge
-            testID={`${testID}_badge_${chat.isCompany ? 'company' : 'member'}`}
-            size={12}
-            color={colors.TEXT_COLOR_3}
-          />
+          <View
+            role={chat.isCompany ? 'img' : undefined}
+            aria-label={chat.isCompany ? t('Company.company') : undefined}
+          >
+            <Badge
+              testID={`${testID}_badge_${chat.isCompany ? 'company' : 'member'}`}
+              size={12}
+              color={colors.TEXT_COLOR_3}
+            />
+          </View>
         </BoxShadow>
       </View>
       <View style={styles.body}>

@@ -6,6 +6,8 @@ import type { ChatRoomRecord } from '../../state/communication';
 import { Chat } from './Chat';
 import { ChatCard } from './ChatCard';
 
+type Node = ReturnType<typeof screen.getByTestId>;
+
 const samir = { id: 2, username: 'Samir Haddad', avatar: { key: 'samir-face' } };
 const room = (fields: Partial<ChatRoomRecord> = {}): ChatRoomRecord => ({
   id: 12,
@@ -57,6 +59,21 @@ describe('ChatCard', () => {
     expect(screen.getByTestId('chatCard_name')).toHaveTextContent('Samir Haddad');
     expect(screen.getByTestId('chatCard_message')).toHaveTextContent('', { exact: true });
     expect(screen.getByTestId('chatCard_time')).toHaveTextContent('', { exact: true });
+  });
+
+  it.each([
+    ['an unread room', { unreadCount: 3, isCompany: true }, ['Unread messages', 'Company']],
+    ['a read room', { unreadCount: 0, isCompany: true }, ['Company']],
+    ["a member's unread room", { unreadCount: 1, isCompany: false }, ['Unread messages']],
+    ["a member's read room", { unreadCount: 0, isCompany: false }, []],
+  ])('%s: the dot and the badge say %j, nothing more', (_name, fields, said) => {
+    renderScreen(<ChatCard chat={room(fields)} />);
+    const pictures = screen.UNSAFE_root.findAll(
+      (node: Node) => typeof node.type === 'string' && node.props.role === 'img',
+    );
+    expect(pictures.map((node: Node) => node.props['aria-label'])).toEqual(said);
+    // Named by what it shows rather than by the room's name alone.
+    expect(screen.getByTestId('chatCard').props.accessibilityLabel).toBeUndefined();
   });
 
   it('is a button only when given a press action, which gets the room', () => {

@@ -28,7 +28,6 @@ const fileOf = (value: unknown): Partial<FileRef> | undefined =>
 const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-const plainSentence = (text: string) => text.replace(/<\/?\d+>/g, '');
 
 function valuesOf(kind: NotificationKind, notification: NotificationRecord) {
   const values: Record<string, string> = {};
@@ -125,7 +124,6 @@ function NotificationItemView({
       icon={<Icon testID={`${testID}_icon_${iconName}`} />}
       isRead={Boolean(notification.isRead)}
       content={content}
-      accessibilityLabel={plainSentence(t(key, values))}
       onPress={pressOf(kind, notification, onPressOptions)}
       dateTime={kind.updated ? notification.updatedAt : notification.createdAt}
       actions={answers}

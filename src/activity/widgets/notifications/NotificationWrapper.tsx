@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing, typograph } from '@/core/theme';
 import { postDate } from '@/core/utils/postDate';
+import { useA11yLabel } from '@/i18n';
 import { Avatar, Touchable } from '@/ui/all';
 import { shadowStyle } from '@/ui/widgets/shadow';
 
@@ -16,8 +17,6 @@ export interface NotificationWrapperProps {
   onPress?: () => void;
   dateTime?: string;
   actions?: ReactNode;
-  /** The row's name for screen readers: its sentence as plain text. */
-  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -34,14 +33,17 @@ export function NotificationWrapper({
   onPress,
   dateTime,
   actions,
-  accessibilityLabel,
   testID = 'notificationWrapper',
 }: NotificationWrapperProps) {
+  const a11y = useA11yLabel();
   const when = postDate(dateTime ?? '', DATE_FIELDS);
+  // The row is named by what it shows (sentence and date), led by the unread mark when there is one.
   return (
-    <Touchable testID={testID} onPress={onPress} accessibilityLabel={accessibilityLabel} style={styles.row}>
+    <Touchable testID={testID} onPress={onPress} style={styles.row}>
       <View
         testID={`${testID}_dot_${isRead ? 'read' : 'unread'}`}
+        role={isRead ? undefined : 'img'}
+        aria-label={isRead ? undefined : a11y('NotificationRow.unread')}
         style={[styles.dot, isRead ? styles.read : styles.unread]}
       />
       <View style={styles.avatar}>

@@ -297,3 +297,27 @@ describe('notification rows, one table over the 21 kinds', () => {
     ]);
   });
 });
+
+describe('notification rows for screen readers', () => {
+  it.each([
+    ['vote', 'Ent Author like a post of yours'],
+    ['grouppost', 'Author A create a new post on the Grp group'],
+    ['userfollow', 'Ent User started to follow you'],
+  ])('a %s row is a button named by all it shows: "%s" and the date', (modelType, text) => {
+    renderRow(entry(modelType));
+    const row = screen.getByRole('button', { name: text });
+    expect(row.props.testID).toBe(ID);
+    // No name of its own: screen readers read what it shows, so the name never leaves out a visible word.
+    expect(row.props.accessibilityLabel ?? row.props['aria-label']).toBeUndefined();
+    expect(row).toHaveTextContent(`${text}3/14 - 09:05 pm`);
+  });
+
+  it.each([
+    [false, 'unread', 'img', 'Unread'],
+    [true, 'read', undefined, undefined],
+  ])('read %p: the %s dot has role %s and says %s', (isRead, kind, role, name) => {
+    renderRow(entry('vote', { isRead }));
+    const dot = screen.getByTestId(`${ID}_dot_${kind}`);
+    expect([dot.props.role, dot.props['aria-label']]).toEqual([role, name]);
+  });
+});
