@@ -8,6 +8,7 @@ import { downloadUrl } from '@/core/api/files';
 import { COMPANY_HOME } from '@/core/routes/constants';
 import { parseRoute } from '@/core/routes/parseRoute';
 import { colors, sizing, spacing, typograph } from '@/core/theme';
+import { useI18n } from '@/i18n';
 import {
   Avatar,
   AVATAR_SIZE_SM,
@@ -45,6 +46,7 @@ export const CompanyCard = memo(function CompanyCard({
   testID = 'CompanyCard',
 }: CompanyCardProps) {
   const history = useHistory();
+  const [t] = useI18n();
   const [loadedCover, setLoadedCover] = useState<string | undefined>(undefined);
   const coverUri = downloadUrl(company.cover);
   const open = useCallback(
@@ -63,6 +65,8 @@ export const CompanyCard = memo(function CompanyCard({
           <Image
             testID={`${testID}_coverDefault`}
             source={profileBg}
+            // Decoration; expo-image on the web gives the img its label as alt but drops `alt` itself.
+            accessibilityLabel=""
             style={StyleSheet.absoluteFill}
             contentFit="cover"
           />
@@ -71,6 +75,7 @@ export const CompanyCard = memo(function CompanyCard({
           <Image
             testID={`${testID}_cover`}
             source={{ uri: coverUri }}
+            accessibilityLabel=""
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             onLoad={() => setLoadedCover(coverUri)}
@@ -80,7 +85,7 @@ export const CompanyCard = memo(function CompanyCard({
       <View style={styles.head}>
         <Touchable
           testID={`${testID}_avatarButton`}
-          accessibilityLabel={company.name ?? 'company'}
+          accessibilityLabel={company.name || t('Company.company')}
           onPress={open}
         >
           <Avatar

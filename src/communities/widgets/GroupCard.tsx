@@ -6,6 +6,7 @@ import { downloadUrl } from '@/core/api/files';
 import { GROUP_PAGE } from '@/core/routes/constants';
 import { parseRoute } from '@/core/routes/parseRoute';
 import { colors, spacing, typograph } from '@/core/theme';
+import { useI18n } from '@/i18n';
 import { Avatar, AVATAR_SIZE_LG, AVATAR_TYPE_GROUP, BoxShadow, I18n, Touchable } from '@/ui/all';
 import type { GroupRecord } from '../state/groups';
 
@@ -17,6 +18,7 @@ export interface GroupCardProps {
 /** One group of the search results: avatar, name, category and the member count; opens the group's page. */
 export const GroupCard = memo(function GroupCard({ group, testID = 'GroupCard' }: GroupCardProps) {
   const history = useHistory();
+  const [t] = useI18n();
   const open = useCallback(
     () => history.push(parseRoute(GROUP_PAGE, { permalink: String(group.permalink ?? '') })),
     [history, group.permalink],
@@ -26,7 +28,7 @@ export const GroupCard = memo(function GroupCard({ group, testID = 'GroupCard' }
       <View style={styles.row}>
         <Touchable
           testID={`${testID}_avatarButton`}
-          accessibilityLabel={group.name ?? 'group'}
+          accessibilityLabel={group.name || t('Group.group')}
           onPress={open}
         >
           <Avatar

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { profileBg } from '@/assets/images';
 import { downloadUrl } from '@/core/api/files';
 import { colors, sizing, spacing, typograph } from '@/core/theme';
-import { MarkupText, type TranslationKey } from '@/i18n';
+import { MarkupText, useI18n, type TranslationKey } from '@/i18n';
 import {
   Avatar,
   AVATAR_SIZE_SM,
@@ -79,6 +79,7 @@ function ThumbnailView<R extends ThumbnailRecord>({
   style,
   testID = 'Thumbnail',
 }: ThumbnailProps<R>) {
+  const [t] = useI18n();
   const [menuOpen, setMenuOpen] = useState(false);
   const [confirmation, setConfirmation] = useState<Confirmation | undefined>(undefined);
   const optionsRef = useRef<View>(null);
@@ -115,6 +116,8 @@ function ThumbnailView<R extends ThumbnailRecord>({
         <Image
           testID={coverUri ? `${testID}_cover` : `${testID}_coverDefault`}
           source={coverUri ? { uri: coverUri } : profileBg}
+          // Decoration; expo-image on the web gives the img its label as alt but drops `alt` itself.
+          accessibilityLabel=""
           style={styles.cover}
           contentFit="cover"
           onError={() => setCoverFailed(coverKey)}
@@ -125,7 +128,7 @@ function ThumbnailView<R extends ThumbnailRecord>({
           <Touchable
             ref={optionsRef}
             testID={`${testID}_options`}
-            accessibilityLabel="options"
+            accessibilityLabel={t('ViewPost.openMenu')}
             style={styles.options}
             onPress={() => setMenuOpen((shown) => !shown)}
           >
@@ -144,7 +147,11 @@ function ThumbnailView<R extends ThumbnailRecord>({
         </>
       ) : null}
       <View style={styles.head}>
-        <Touchable testID={`${testID}_avatarButton`} accessibilityLabel={data.name ?? 'open'} onPress={open}>
+        <Touchable
+          testID={`${testID}_avatarButton`}
+          accessibilityLabel={data.name || t(type === GROUP ? 'Group.group' : 'Company.company')}
+          onPress={open}
+        >
           <Avatar
             testID={`${testID}_avatar`}
             uri={downloadUrl(data.avatar)}

@@ -361,3 +361,43 @@ describe('placeholders', () => {
     expect(screen.getByTestId('GroupCardShimmer')).toBeTruthy();
   });
 });
+
+describe('cards for screen readers', () => {
+  const company = { id: 81, name: 'Kiez Bikes', permalink: 'kiez-bikes', cover: { key: 'cv-81' } };
+
+  it.each([
+    ['a group thumbnail', () => <Thumbnail data={record()} type={GROUP} />, ['Thumbnail_cover']],
+    [
+      'a thumbnail without a cover',
+      () => <Thumbnail data={record({ cover: null })} type={GROUP} />,
+      ['Thumbnail_coverDefault'],
+    ],
+    ['a company card', () => <CompanyCard company={company} />, ['CompanyCard_coverDefault', 'CompanyCard_cover']],
+  ])('%s: the cover is decoration, with an empty alt', (_name, draw, covers) => {
+    renderWidget(draw());
+    // The picture's alt reaches the native view as its label; on the web it is the img's alt.
+    for (const cover of covers) expect(screen.getByTestId(cover).props.accessibilityLabel).toBe('');
+  });
+
+  it.each([
+    ['a named group', () => <Thumbnail data={record()} type={GROUP} />, 'Thumbnail', 'Jazz Fans'],
+    ['an unnamed group', () => <Thumbnail data={record({ name: '' })} type={GROUP} />, 'Thumbnail', 'Group'],
+    [
+      'an unnamed company',
+      () => <Thumbnail data={record({ name: undefined })} type={COMPANY} />,
+      'Thumbnail',
+      'Company',
+    ],
+    ['a company card', () => <CompanyCard company={company} />, 'CompanyCard', 'Kiez Bikes'],
+    ['an unnamed company card', () => <CompanyCard company={{ ...company, name: '' }} />, 'CompanyCard', 'Company'],
+    ['an unnamed group card', () => <GroupCard group={{ id: 7 }} />, 'GroupCard', 'Group'],
+  ])('%s: the avatar button reads "%s"', (_name, draw, id, label) => {
+    renderWidget(draw());
+    expect(screen.getByLabelText(label).props.testID).toBe(`${id}_avatarButton`);
+  });
+
+  it("a member's options button is named like every card menu", () => {
+    renderWidget(<Thumbnail data={record()} type={GROUP} />);
+    expect(screen.getByRole('button', { name: 'Open menu' }).props.testID).toBe('Thumbnail_options');
+  });
+});

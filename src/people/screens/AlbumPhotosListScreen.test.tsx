@@ -263,3 +263,28 @@ describe('an album’s photo grid', () => {
     expect(screen.getByTestId('PhotosList_count_text')).toHaveTextContent('1 Images');
   });
 });
+
+describe('the photo grid for screen readers', () => {
+  it.each([
+    ['the owner', own, ['Photo 1 of 3', 'Photo 2 of 3', 'Photo 3 of 3']],
+    ['another member', { user: samir, albumName: 'Lisbon' }, ['Photo 1 of 3', 'Photo 2 of 3', 'Photo 3 of 3']],
+  ])('%s: each photo is a button named by its place, its picture decoration', (_name, route, names) => {
+    renderGrid(route, holding(photos(3)));
+    names.forEach((name, at) => {
+      expect(screen.getByRole('button', { name }).props.testID).toBe(`PhotoCard_${at}_open`);
+      expect(screen.getByTestId(`PhotoCard_${at}_image`).props.accessibilityLabel).toBe('');
+    });
+  });
+
+  it('counts the photos not loaded yet', () => {
+    renderGrid(own, holding(photos(2), { count: 40 }));
+    expect(screen.getByRole('button', { name: 'Photo 2 of 40' }).props.testID).toBe('PhotoCard_1_open');
+  });
+
+  it('the upload tile and the viewer close button are named', () => {
+    renderGrid(own, holding(photos(2)));
+    expect(screen.getByRole('button', { name: 'Choose an image from' }).props.testID).toBe('PhotosList_upload');
+    fireEvent.press(screen.getByTestId('PhotoCard_0_open'));
+    expect(screen.getByRole('button', { name: 'Close' }).props.testID).toBe('PhotosList_viewerClose');
+  });
+});

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { downloadUrl } from '@/core/api/files';
 import { colors, spacing } from '@/core/theme';
-import { useI18n } from '@/i18n';
+import { useA11yLabel, useI18n } from '@/i18n';
 import { DeleteIcon } from '@/posts';
 import { ConfirmationMessage, Touchable } from '@/ui/all';
 import type { PhotoRecord } from '../../state/gallery';
@@ -15,6 +15,8 @@ export interface PhotoCardProps {
   photo: PhotoRecord;
   /** The photo's place in the album's list. */
   index: number;
+  /** How many photos the album holds: the picture is named by its place among them. */
+  photoCount: number;
   setSelectedImage: (index: number) => void;
   setFullImage: (shown: boolean) => void;
   deletePhoto: (key: string) => void;
@@ -27,6 +29,7 @@ export interface PhotoCardProps {
 export const PhotoCard = memo(function PhotoCard({
   photo,
   index,
+  photoCount,
   setSelectedImage,
   setFullImage,
   deletePhoto,
@@ -35,6 +38,7 @@ export const PhotoCard = memo(function PhotoCard({
   testID = 'PhotoCard',
 }: PhotoCardProps) {
   const [t] = useI18n();
+  const a11y = useA11yLabel();
   const [confirming, setConfirming] = useState(false);
   const hideConfirmation = useCallback(() => setConfirming(false), []);
 
@@ -42,7 +46,7 @@ export const PhotoCard = memo(function PhotoCard({
     <View testID={testID} style={styles.tile}>
       <Touchable
         testID={`${testID}_open`}
-        accessibilityLabel={t('PhotosList.title')}
+        accessibilityLabel={a11y('Picture.photoOf', { index: index + 1, count: photoCount })}
         onPress={() => {
           setSelectedImage(index);
           setFullImage(true);
@@ -52,6 +56,8 @@ export const PhotoCard = memo(function PhotoCard({
         <Image
           testID={`${testID}_image`}
           source={{ uri: downloadUrl(photo) }}
+          // Decoration; expo-image on the web gives the img its label as alt but drops `alt` itself.
+          accessibilityLabel=""
           contentFit="cover"
           style={styles.fill}
         />

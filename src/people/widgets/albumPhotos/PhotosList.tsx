@@ -5,7 +5,7 @@ import { useHistory } from 'react-router-native';
 
 import { downloadUrl } from '@/core/api/files';
 import { colors, spacing, typograph } from '@/core/theme';
-import { useI18n } from '@/i18n';
+import { useA11yLabel, useI18n } from '@/i18n';
 import { ChooseAnImageFrom, ImageViewer, ReturnHeader, Touchable, RETURN_HEADER_HEIGHT } from '@/ui/all';
 import { CloseIcon } from '@/ui/widgets/kitIcons';
 import type { PhotoRecord } from '../../state/gallery';
@@ -57,6 +57,7 @@ export function PhotosList({
   testID = 'PhotosList',
 }: PhotosListProps) {
   const [t] = useI18n();
+  const a11y = useA11yLabel();
   const history = useHistory();
   const { top } = useSafeAreaInsets();
   const [fullImage, setFullImage] = useState(false);
@@ -69,9 +70,11 @@ export function PhotosList({
     [isLoggedUser, list],
   );
   const images = useMemo(() => list.map((photo) => downloadUrl(photo) ?? ''), [list]);
+  // Pictures are named by their place among all of the album's, the ones not loaded yet included.
+  const photoCount = typeof count === 'number' ? Math.max(count, list.length) : list.length;
   const card = useMemo(
-    () => ({ setSelectedImage, setFullImage, deletePhoto, deletePhotoLoading, isLoggedUser }),
-    [deletePhoto, deletePhotoLoading, isLoggedUser],
+    () => ({ setSelectedImage, setFullImage, deletePhoto, deletePhotoLoading, isLoggedUser, photoCount }),
+    [deletePhoto, deletePhotoLoading, isLoggedUser, photoCount],
   );
 
   // The grid's first item is the upload tile for the owner: a photo's own place in the list opens the viewer.
@@ -164,7 +167,7 @@ export function PhotosList({
           <View style={[styles.viewerHeader, { top: top + spacing.SPACING }]}>
             <Touchable
               testID={`${testID}_viewerClose`}
-              accessibilityLabel="close"
+              accessibilityLabel={a11y('PhotosList.closeViewer')}
               onPress={close}
               style={styles.close}
             >
