@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type DimensionValue, type ViewStyle } from 'rea
 
 import { downloadUrl } from '@/core/api/files';
 import { colors, sizing, typograph } from '@/core/theme';
+import { useA11yLabel } from '@/i18n';
 import { Touchable } from '@/ui/all';
 import { ResponsiveImage } from './ResponsiveImage';
 
@@ -52,8 +53,11 @@ function PhotosGalleryView<R extends { id?: unknown }>({
   goToAlbumList = noop,
   testID = 'PhotosGallery',
 }: PhotosGalleryProps<R>) {
+  const a11y = useA11yLabel();
   const list = Array.isArray(photos) ? photos.filter((photo) => photo && typeof photo.key === 'string') : [];
   if (list.length === 0) return null;
+  const total = Math.max(countPhotos, list.length);
+  const nameOf = (index: number) => a11y('Picture.photoOf', { index: index + 1, count: total });
 
   const open = (key: string) => {
     if (isAlbum) return goToAlbumList(post);
@@ -64,8 +68,12 @@ function PhotosGalleryView<R extends { id?: unknown }>({
   if (list.length === 1) {
     return (
       <View testID={testID} style={styles.gallery}>
-        <Touchable testID={`${testID}_tile0`} onPress={() => open(list[0].key)}>
-          <ResponsiveImage testID={`${testID}_image0`} uri={downloadUrl(list[0])} />
+        <Touchable
+          testID={`${testID}_tile0`}
+          accessibilityLabel={nameOf(0)}
+          onPress={() => open(list[0].key)}
+        >
+          <ResponsiveImage testID={`${testID}_image0`} uri={downloadUrl(list[0])} alt={nameOf(0)} />
         </Touchable>
         {countPhotos > MAX_TILES ? (
           <Overflow testID={testID} count={countPhotos} onPress={() => open(list[0].key)} />
@@ -81,11 +89,13 @@ function PhotosGalleryView<R extends { id?: unknown }>({
         <Touchable
           key={`${index}:${photo.key}`}
           testID={`${testID}_tile${index}`}
+          accessibilityLabel={nameOf(index)}
           style={[styles.tile, tileStyle(tiles.length, index)]}
           onPress={() => open(photo.key)}
         >
           <Image
             testID={`${testID}_image${index}`}
+            alt={nameOf(index)}
             source={{ uri: downloadUrl(photo) }}
             contentFit="cover"
             style={StyleSheet.absoluteFill}

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useA11yLabel } from '@/i18n';
 import type { PostRecord } from '../state/post/types';
 import { PostText, type GoTo } from '../text';
 import { BASE_HEIGHT, PhotosGallery } from './PhotosGallery';
@@ -29,6 +30,7 @@ export const PostContent = memo(function PostContent({
   goTo,
   testID = 'Post',
 }: PostContentProps) {
+  const a11y = useA11yLabel();
   const photos = Array.isArray(post.photo) ? post.photo : [];
   const gif = typeof post.gifLink === 'string' && post.gifLink ? post.gifLink : undefined;
   return (
@@ -41,7 +43,13 @@ export const PostContent = memo(function PostContent({
         goTo={goTo}
       />
       {gif ? (
-        <Image testID={`${testID}_gif`} source={{ uri: gif }} contentFit="cover" style={styles.gif} />
+        <Image
+          testID={`${testID}_gif`}
+          alt={a11y('Picture.gif')}
+          source={{ uri: gif }}
+          contentFit="cover"
+          style={styles.gif}
+        />
       ) : null}
       {photos.length > 0 && showImages ? (
         <View style={styles.block}>

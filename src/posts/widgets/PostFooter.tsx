@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing, typograph } from '@/core/theme';
+import { useA11yLabel, useI18n } from '@/i18n';
 import { Popover, POPOVER_ALIGNMENT_RIGHT, POPOVER_PLACEMENT_TOP, Touchable } from '@/ui/all';
 import { VOTE_POWER_DOWN, VOTE_POWER_UP } from '../state/post/constants';
 import type { PostRecord } from '../state/post/types';
@@ -35,6 +36,8 @@ export const PostFooter = memo(function PostFooter({
   goToSharePost,
   testID = 'PostFooter',
 }: PostFooterProps) {
+  const [t] = useI18n();
+  const a11y = useA11yLabel();
   const [coinOpen, setCoinOpen] = useState(false);
   const [coinLoading, setCoinLoading] = useState(true);
   const coinRef = useRef<View>(null);
@@ -51,6 +54,7 @@ export const PostFooter = memo(function PostFooter({
     <View testID={`${testID}_footer`} style={styles.row}>
       <Touchable
         testID={`${testID}_up`}
+        accessibilityLabel={a11y('PostFooter.up', { count: count(post.votesUp) })}
         style={styles.item}
         onPress={() => powerUpPost(post.id, voted, voted === VOTE_POWER_UP)}
       >
@@ -61,6 +65,7 @@ export const PostFooter = memo(function PostFooter({
       </Touchable>
       <Touchable
         testID={`${testID}_down`}
+        accessibilityLabel={a11y('PostFooter.down', { count: count(post.votesDown) })}
         style={styles.item}
         onPress={() => powerDownPost(post.id, voted, voted === VOTE_POWER_DOWN)}
       >
@@ -69,17 +74,33 @@ export const PostFooter = memo(function PostFooter({
           {count(post.votesDown)}
         </Text>
       </Touchable>
-      <Touchable ref={coinRef} testID={`${testID}_coin`} style={styles.item} onPress={pressCoin}>
+      <Touchable
+        ref={coinRef}
+        testID={`${testID}_coin`}
+        accessibilityLabel={a11y('PostFooter.coin')}
+        style={styles.item}
+        onPress={pressCoin}
+      >
         <CoinIcon />
       </Touchable>
       <View style={styles.separator} />
-      <Touchable testID={`${testID}_comments`} style={styles.item} onPress={() => goToPostComments(post.id)}>
+      <Touchable
+        testID={`${testID}_comments`}
+        accessibilityLabel={a11y('PostFooter.comments', { count: count(post.comments) })}
+        style={styles.item}
+        onPress={() => goToPostComments(post.id)}
+      >
         <CommentsIcon />
         <Text testID={`${testID}_commentsCount`} style={styles.count}>
           {count(post.comments)}
         </Text>
       </Touchable>
-      <Touchable testID={`${testID}_share`} style={styles.item} onPress={goToSharePost}>
+      <Touchable
+        testID={`${testID}_share`}
+        accessibilityLabel={t('SharePost.Title')}
+        style={styles.item}
+        onPress={goToSharePost}
+      >
         <ShareIcon />
       </Touchable>
       <Popover

@@ -112,7 +112,7 @@ export const PostHeader = memo(function PostHeader(props: PostHeaderProps) {
 
   return (
     <View testID={`${testID}_header`} style={styles.row}>
-      <Touchable testID={`${testID}_avatar`} onPress={openAuthor}>
+      <Touchable testID={`${testID}_avatar`} accessibilityLabel={author?.username ?? ''} onPress={openAuthor}>
         <Avatar uri={downloadUrl(author?.avatar)} />
       </Touchable>
       <View style={styles.column}>
@@ -136,7 +136,7 @@ export const PostHeader = memo(function PostHeader(props: PostHeaderProps) {
       <Touchable
         ref={moreRef}
         testID={`${testID}_more`}
-        accessibilityLabel="more"
+        accessibilityLabel={t('ViewPost.openMenu')}
         style={styles.more}
         onPress={() => setMenuOpen((open) => !open)}
       >

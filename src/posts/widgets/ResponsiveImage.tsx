@@ -5,6 +5,8 @@ import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 export interface ResponsiveImageProps {
   uri?: string;
   style?: StyleProp<ImageStyle>;
+  /** What the picture shows, for screen readers; "" for decoration. */
+  alt?: string;
   testID?: string;
 }
 
@@ -12,7 +14,7 @@ export interface ResponsiveImageProps {
 const FIRST_RATIO = 4 / 3;
 
 /** One picture the full width of its place, as high as its own proportions make it. */
-export function ResponsiveImage({ uri, style, testID = 'ResponsiveImage' }: ResponsiveImageProps) {
+export function ResponsiveImage({ uri, style, alt = '', testID = 'ResponsiveImage' }: ResponsiveImageProps) {
   const [ratio, setRatio] = useState(FIRST_RATIO);
   const onLoad = ({ source }: ImageLoadEventData) => {
     if (source?.width > 0 && source?.height > 0) setRatio(source.width / source.height);
@@ -20,6 +22,7 @@ export function ResponsiveImage({ uri, style, testID = 'ResponsiveImage' }: Resp
   return (
     <Image
       testID={testID}
+      alt={alt}
       source={uri ? { uri } : null}
       contentFit="cover"
       onLoad={onLoad}

@@ -35,7 +35,14 @@ export const UrlPreview = memo(function UrlPreview({
   return (
     <Touchable testID={testID} style={styles.card} onPress={() => goToPostLink(postId, textOf(preview.url))}>
       {image ? (
-        <Image testID={`${testID}_image`} source={{ uri: image }} contentFit="cover" style={styles.picture} />
+        // The card's own texts name the link; its picture is decoration.
+        <Image
+          testID={`${testID}_image`}
+          alt=""
+          source={{ uri: image }}
+          contentFit="cover"
+          style={styles.picture}
+        />
       ) : null}
       <View style={styles.source}>
         <Text style={styles.sourceText}>

@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Svg, Path } from '@/ui/svg';
 
+import { useA11yLabel } from '@/i18n';
 import { colors, spacing } from '@/core/theme';
 import { Button, ConfirmationMessage, ScreenAnimation, Touchable } from '@/ui/all';
 import { ClipVideo } from '../stories/ClipVideo';
@@ -70,6 +71,7 @@ export function AddShortclip({
   close,
   testID = 'AddShortclip',
 }: AddShortclipProps) {
+  const a11y = useA11yLabel();
   const preview = !isRecording && Boolean(video?.uri);
   const hideDiscard = () => setShowDiscard(false);
   return (
@@ -117,7 +119,7 @@ export function AddShortclip({
               {/* Shown before the camera is ready too: a refused camera must still be left. */}
               <Touchable
                 testID={`${testID}_close`}
-                accessibilityLabel="close"
+                accessibilityLabel={a11y('Stories.close')}
                 disabled={isRecording}
                 onPress={close}
                 style={styles.round}
@@ -127,7 +129,7 @@ export function AddShortclip({
               {isReady ? (
                 <Touchable
                   testID={`${testID}_switch`}
-                  accessibilityLabel="switch camera"
+                  accessibilityLabel={a11y('AddShortclip.switchCamera')}
                   disabled={isRecording}
                   onPress={switchCameraType}
                   style={[styles.round, styles.switch]}
@@ -146,7 +148,7 @@ export function AddShortclip({
                 <Pressable
                   testID={`${testID}_record`}
                   accessibilityRole="button"
-                  accessibilityLabel="record"
+                  accessibilityLabel={a11y('AddShortclip.record')}
                   onLongPress={startRecording}
                   onPressOut={stopRecording}
                   style={[styles.record, isRecording ? styles.recording : null]}

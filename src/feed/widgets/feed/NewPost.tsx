@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { downloadUrl } from '@/core/api/files';
 import { colors, spacing, typograph } from '@/core/theme';
+import { useI18n } from '@/i18n';
 import { Avatar, HorizontalRule, I18n, Touchable } from '@/ui/all';
 import { GifIcon, ImageIcon } from './icons';
 
@@ -25,19 +26,30 @@ export const NewPost = memo(function NewPost({
   goToProfile,
   testID = 'NewPost',
 }: NewPostProps) {
+  const [t] = useI18n();
   return (
-    <Touchable testID={testID} onPress={() => goToNewPost()} style={styles.card}>
-      <Touchable testID={`${testID}_profile`} onPress={goToProfile} style={styles.member}>
+    // The card's free area and its controls are siblings: a press area under the controls opens the composer.
+    <View style={styles.card}>
+      <Touchable testID={`${testID}_profile`} onPress={goToProfile} style={[styles.member, styles.raised]}>
         <Avatar testID={`${testID}_avatar`} uri={downloadUrl(user?.avatar)} />
         <Text testID={`${testID}_username`} style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {user?.username ?? ''}
         </Text>
       </Touchable>
-      <Text style={styles.prompt}>
-        <I18n id="NewPost.headerPlaceholder" testID={`${testID}_placeholder`} />
-      </Text>
-      <HorizontalRule />
-      <View style={styles.actions}>
+      <Touchable
+        testID={testID}
+        accessibilityLabel={t('NewPost.headerPlaceholder')}
+        onPress={() => goToNewPost()}
+        style={StyleSheet.absoluteFill}
+      />
+      {/* The free area's name says the prompt already. */}
+      <View pointerEvents="none" aria-hidden>
+        <Text style={styles.prompt}>
+          <I18n id="NewPost.headerPlaceholder" testID={`${testID}_placeholder`} />
+        </Text>
+        <HorizontalRule />
+      </View>
+      <View style={[styles.actions, styles.raised]} pointerEvents="box-none">
         <Touchable
           testID={`${testID}_image`}
           onPress={() => goToNewPost({ showImage: true })}
@@ -59,7 +71,7 @@ export const NewPost = memo(function NewPost({
           </Text>
         </Touchable>
       </View>
-    </Touchable>
+    </View>
   );
 });
 
@@ -73,6 +85,8 @@ const styles = StyleSheet.create({
     borderRadius: spacing.BORDER_RADIUS,
     backgroundColor: colors.BG_COLOR_0,
   },
+  // Drawn over the free area, so that a press on them is theirs.
+  raised: { zIndex: 1 },
   member: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', maxWidth: '100%' },
   name: {
     flexShrink: 1,

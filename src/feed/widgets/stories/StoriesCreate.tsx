@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing, typograph } from '@/core/theme';
 import { I18n, Modal, Touchable } from '@/ui/all';
-import type { TranslationKey } from '@/i18n';
+import { useA11yLabel, type TranslationKey } from '@/i18n';
 import { ClipIcon, CloseIcon, LiveIcon } from './icons';
 
 export interface StoriesCreateProps {
@@ -57,6 +57,7 @@ const doNothing = () => undefined;
 
 /** The own tile's window: what to create. */
 export function StoriesCreate({ visible, close, goToAddClip, isLandscape, testID }: StoriesCreateProps) {
+  const a11y = useA11yLabel();
   return (
     <Modal
       testID={testID}
@@ -70,7 +71,7 @@ export function StoriesCreate({ visible, close, goToAddClip, isLandscape, testID
         <View style={styles.top}>
           <Touchable
             testID={`${testID}_close`}
-            accessibilityLabel="close"
+            accessibilityLabel={a11y('Stories.close')}
             onPress={close}
             style={styles.close}
           >

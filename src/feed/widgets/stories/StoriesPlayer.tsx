@@ -2,6 +2,7 @@ import { BlurView } from 'expo-blur';
 import { memo, useMemo } from 'react';
 import { ActivityIndicator, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useA11yLabel } from '@/i18n';
 import { downloadUrl } from '@/core/api/files';
 import { colors, spacing, typograph } from '@/core/theme';
 import { postDate } from '@/core/utils/postDate';
@@ -78,6 +79,7 @@ export function StoriesPlayer({
   setCurrentVideoDuration,
   testID,
 }: StoriesPlayerProps) {
+  const a11y = useA11yLabel();
   const responder = useMemo(
     () =>
       PanResponder.create({
@@ -112,7 +114,7 @@ export function StoriesPlayer({
             <Pressable
               testID={`${testID}_touch`}
               accessibilityRole="button"
-              accessibilityLabel="clip"
+              accessibilityLabel={a11y('StoriesPlayer.clip')}
               style={StyleSheet.absoluteFill}
               onPress={handleOnTouch}
               onLongPress={() => setPaused(true)}
@@ -164,7 +166,7 @@ export function StoriesPlayer({
             </View>
             <Touchable
               testID={`${testID}_close`}
-              accessibilityLabel="close"
+              accessibilityLabel={a11y('Stories.close')}
               onPress={closeVideoPlayer}
               style={styles.close}
             >

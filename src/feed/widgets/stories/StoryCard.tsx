@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { downloadUrl } from '@/core/api/files';
 import { colors, spacing, typograph } from '@/core/theme';
 import { postDate } from '@/core/utils/postDate';
+import { useA11yLabel } from '@/i18n';
 import { Avatar, AVATAR_SIZE_XS, AVATAR_TYPE_USER, Touchable } from '@/ui/all';
 import type { ShortClipGroup, ShortClipRecord } from '../../state/stories';
 import { AddIcon } from './icons';
@@ -30,21 +31,29 @@ export const StoryCard = memo(function StoryCard({
   onPress,
   testID = 'StoryCard',
 }: StoryCardProps) {
+  const a11y = useA11yLabel();
   const avatar = downloadUrl(user?.avatar);
   if (mine) {
+    // One press area: the add mark inside it is a picture, not a second button.
     return (
-      <Touchable testID={testID} onPress={onPress} style={styles.card}>
+      <Touchable
+        testID={testID}
+        accessibilityLabel={a11y('StoryCard.add')}
+        onPress={onPress}
+        style={styles.card}
+      >
         {avatar ? (
           <Image
             testID={`${testID}_picture`}
+            alt=""
             source={{ uri: avatar }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
           />
         ) : null}
-        <Touchable testID={`${testID}_add`} accessibilityLabel="add" onPress={onPress} style={styles.add}>
+        <View testID={`${testID}_add`} style={styles.add}>
           <AddIcon />
-        </Touchable>
+        </View>
       </Touchable>
     );
   }
@@ -56,6 +65,7 @@ export const StoryCard = memo(function StoryCard({
       {thumbnail ? (
         <Image
           testID={`${testID}_picture`}
+          alt=""
           source={{ uri: thumbnail }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"

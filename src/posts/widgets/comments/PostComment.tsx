@@ -5,7 +5,7 @@ import { StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
 import type { user as userState } from '@/accounts';
 import { downloadUrl } from '@/core/api/files';
 import { colors, spacing, typograph } from '@/core/theme';
-import { useI18n } from '@/i18n';
+import { useA11yLabel, useI18n } from '@/i18n';
 import type { PostRecord } from '../../state/post/types';
 import { PAGE_TYPE_USER, postMentionToText, type GoTo } from '../../text';
 import { ResponsiveImage } from '../ResponsiveImage';
@@ -59,6 +59,7 @@ export const PostComment = memo(function PostComment({
   testID = 'postComment',
 }: PostCommentProps) {
   const [t] = useI18n();
+  const a11y = useA11yLabel();
   const [viewerOpen, setViewerOpen] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
   const [rowHeight, setRowHeight] = useState(0);
@@ -89,7 +90,7 @@ export const PostComment = memo(function PostComment({
       }}
     >
       {replies > 0 && lastReply ? <ThreadLine height={rowHeight - lastReply.height - CONNECTOR_GAP} /> : null}
-      <Touchable testID={`${testID}_avatar`} onPress={openAuthor}>
+      <Touchable testID={`${testID}_avatar`} accessibilityLabel={author?.username ?? ''} onPress={openAuthor}>
         <Avatar size={AVATAR_SIZE_XS} uri={downloadUrl(author?.avatar)} testID={`${testID}_avatarImage`} />
       </Touchable>
       <View style={styles.column}>
@@ -120,12 +121,27 @@ export const PostComment = memo(function PostComment({
           ) : null}
           {comment.loadingImage ? <PostCommentShimmerImage testID={`${testID}_loadingImage`} /> : null}
           {photoUri ? (
-            <Touchable testID={`${testID}image`} onPress={() => setViewerOpen(true)} style={styles.media}>
-              <ResponsiveImage uri={photoUri} testID={`${testID}_photo`} style={styles.picture} />
+            <Touchable
+              testID={`${testID}image`}
+              accessibilityLabel={a11y('PostComment.photo')}
+              onPress={() => setViewerOpen(true)}
+              style={styles.media}
+            >
+              <ResponsiveImage
+                uri={photoUri}
+                alt={a11y('PostComment.photo')}
+                testID={`${testID}_photo`}
+                style={styles.picture}
+              />
             </Touchable>
           ) : null}
           {gif ? (
-            <ResponsiveImage uri={gif} testID={`${testID}_gif`} style={[styles.media, styles.picture]} />
+            <ResponsiveImage
+              uri={gif}
+              alt={a11y('Picture.gif')}
+              testID={`${testID}_gif`}
+              style={[styles.media, styles.picture]}
+            />
           ) : null}
         </View>
         {comment.isReplying ? (

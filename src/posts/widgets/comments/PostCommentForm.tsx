@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { user as userState } from '@/accounts';
 import { downloadUrl } from '@/core/api/files';
 import { colors, sizing, spacing } from '@/core/theme';
+import { useA11yLabel, useI18n, type A11yKey } from '@/i18n';
 import {
   Avatar,
   AVATAR_SIZE_XS,
@@ -63,6 +64,8 @@ export interface PostCommentFormProps {
 
 const noop = () => undefined;
 const PREVIEW = sizing.HEIGHT_XXXL;
+const PICTURE_NAMES = ['PostComment.photo', 'CommentForm.removePicture'] as const;
+const GIF_NAMES = ['Picture.gif', 'CommentForm.removeGif'] as const;
 
 /** A picture or gif beside the text; a press shows the remove overlay, a press on that removes it. */
 function Preview({
@@ -70,17 +73,32 @@ function Preview({
   overlay,
   showOverlay,
   remove,
+  names,
   testID,
 }: {
   uri: string;
   overlay?: boolean;
   showOverlay: () => void;
   remove: () => void;
+  /** The press area's name while the picture shows, and while its remove overlay does. */
+  names: readonly [shown: A11yKey, removing: A11yKey];
   testID: string;
 }) {
+  const a11y = useA11yLabel();
   return (
-    <Touchable testID={testID} onPress={overlay ? remove : showOverlay} style={styles.preview}>
-      <Image source={{ uri }} style={styles.previewImage} contentFit="cover" testID={`${testID}_image`} />
+    <Touchable
+      testID={testID}
+      accessibilityLabel={a11y(names[overlay ? 1 : 0])}
+      onPress={overlay ? remove : showOverlay}
+      style={styles.preview}
+    >
+      <Image
+        alt=""
+        source={{ uri }}
+        style={styles.previewImage}
+        contentFit="cover"
+        testID={`${testID}_image`}
+      />
       {overlay ? (
         <View testID={`${testID}_remove`} style={styles.overlay}>
           <RemoveIcon />
@@ -123,6 +141,7 @@ export function PostCommentForm({
   parentReply = false,
   testID = 'postCommentForm',
 }: PostCommentFormProps) {
+  const [t] = useI18n();
   const scrollRef = useRef<ScrollView>(null);
 
   const body = (
@@ -150,6 +169,7 @@ export function PostCommentForm({
             overlay={removeOverlay}
             showOverlay={showRemoveOverlay}
             remove={removeSelectedPicture}
+            names={PICTURE_NAMES}
           />
         ) : null}
         {gif ? (
@@ -159,15 +179,22 @@ export function PostCommentForm({
             overlay={removeOverlayGif}
             showOverlay={showRemoveOverlayGif}
             remove={removeSelectedGif}
+            names={GIF_NAMES}
           />
         ) : null}
       </View>
       <View style={styles.actions}>
-        <Touchable testID={`${testID}_pictureButton`} onPress={displaySelectImage} style={styles.action}>
+        <Touchable
+          testID={`${testID}_pictureButton`}
+          accessibilityLabel={t('NewPostFooter.image')}
+          onPress={displaySelectImage}
+          style={styles.action}
+        >
           <PictureIcon />
         </Touchable>
         <Touchable
           testID={`${testID}_gifButton`}
+          accessibilityLabel={t('NewPostFooter.gif')}
           onPress={() => setShowGifs(!showGifs)}
           style={styles.action}
         >
@@ -216,7 +243,12 @@ export function PostCommentForm({
 
   return (
     <View testID={testID} style={styles.cover}>
-      <Touchable testID={`${testID}_outside`} onPress={onCancel} style={styles.outside} />
+      <Touchable
+        testID={`${testID}_outside`}
+        accessibilityLabel={t('PostCommentForm.Cancel')}
+        onPress={onCancel}
+        style={styles.outside}
+      />
       <KeyboardShift targetRef={scrollRef}>
         <ScrollView
           ref={scrollRef}

@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useHistory } from 'react-router-native';
 
 import type { FileRef } from '@/core/api/files';
 import { colors, sizing, spacing } from '@/core/theme';
-import type { TranslationKey } from '@/i18n';
+import { useA11yLabel, type TranslationKey } from '@/i18n';
 import { useDebounce } from '@/ui/debounce/useDebounce';
 import { type FieldBinding } from '@/ui/form/useForm';
 import { ChooseAnImageFrom } from '@/ui/imageSource/ChooseAnImageFrom';
@@ -107,6 +107,7 @@ export function CreatePost({
   closeGifs,
   disabled = false,
 }: CreatePostProps) {
+  const a11y = useA11yLabel();
   const history = useHistory();
   const [publishPressed, setPublishPressed] = useState(false);
   const text = fields.newPost.value;
@@ -169,13 +170,21 @@ export function CreatePost({
           ) : null}
           {gif ? (
             <View style={styles.gifRow}>
-              <Pressable testID={`${testID}_gif`} onPress={() => setSelectedGif(gif)} style={styles.gif}>
-                <Image source={{ uri: gif }} style={styles.gifImage} contentFit="contain" />
+              {/* The gif and its remove button are siblings: no press area inside another. */}
+              <View style={styles.gif}>
+                <Touchable
+                  testID={`${testID}_gif`}
+                  accessibilityLabel={a11y('Picture.gif')}
+                  onPress={() => setSelectedGif(gif)}
+                  style={styles.gifImage}
+                >
+                  <Image alt="" source={{ uri: gif }} style={styles.gifImage} contentFit="contain" />
+                </Touchable>
                 {selectedGif ? (
                   <View style={styles.overlay}>
                     <Touchable
                       testID={`${testID}_gifRemove`}
-                      accessibilityLabel="remove"
+                      accessibilityLabel={a11y('CreatePost.removeGif')}
                       onPress={() => {
                         setGif(undefined);
                         setSelectedGif(undefined);
@@ -185,7 +194,7 @@ export function CreatePost({
                     </Touchable>
                   </View>
                 ) : null}
-              </Pressable>
+              </View>
             </View>
           ) : null}
           <NewPostFooter

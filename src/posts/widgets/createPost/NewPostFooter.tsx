@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors, sizing, spacing, typograph } from '@/core/theme';
-import { useI18n } from '@/i18n';
+import { useI18n, useA11yLabel } from '@/i18n';
 import { BoxShadow } from '@/ui/widgets/BoxShadow';
 import { HorizontalRule } from '@/ui/widgets/HorizontalRule';
 import { Touchable } from '@/ui/widgets/Touchable';
@@ -27,6 +27,7 @@ export interface NewPostFooterProps {
 interface TileProps {
   picture: ComposerPicture;
   index: number;
+  count: number;
   selected: boolean;
   selectedPath?: string;
   size: { width: number; height: number };
@@ -38,6 +39,7 @@ interface TileProps {
 const PictureTile = memo(function PictureTile({
   picture,
   index,
+  count,
   selected,
   selectedPath,
   size,
@@ -45,13 +47,24 @@ const PictureTile = memo(function PictureTile({
   onRemove,
   testID,
 }: TileProps) {
+  const a11y = useA11yLabel();
   const id = `${testID}_picture_${index}`;
+  const name = a11y('Picture.photoOf', { index: index + 1, count });
   if (selected) {
     return (
       <View testID={id} style={[styles.tile, size]}>
-        <Image source={{ uri: selectedPath ?? picture.path }} style={styles.image} contentFit="cover" />
+        <Image
+          alt={name}
+          source={{ uri: selectedPath ?? picture.path }}
+          style={styles.image}
+          contentFit="cover"
+        />
         <View style={styles.overlay}>
-          <Touchable testID={`${testID}_remove`} accessibilityLabel="remove" onPress={onRemove}>
+          <Touchable
+            testID={`${testID}_remove`}
+            accessibilityLabel={a11y('NewPostFooter.remove')}
+            onPress={onRemove}
+          >
             <RemoveIcon />
           </Touchable>
         </View>
@@ -59,8 +72,13 @@ const PictureTile = memo(function PictureTile({
     );
   }
   return (
-    <Touchable testID={id} style={[styles.tile, size]} onPress={() => onSelect(picture, index)}>
-      <Image source={{ uri: picture.path }} style={styles.image} contentFit="cover" />
+    <Touchable
+      testID={id}
+      accessibilityLabel={name}
+      style={[styles.tile, size]}
+      onPress={() => onSelect(picture, index)}
+    >
+      <Image alt={name} source={{ uri: picture.path }} style={styles.image} contentFit="cover" />
     </Touchable>
   );
 });
@@ -79,6 +97,7 @@ export function NewPostFooter({
   uploadPictures = [],
   setShowGifs,
 }: NewPostFooterProps) {
+  const a11y = useA11yLabel();
   const [t] = useI18n();
   const { width } = useWindowDimensions();
   const size = { width: width / 4.3, height: sizing.HEIGHT_XXS * 2 };
@@ -105,6 +124,7 @@ export function NewPostFooter({
               key={picture.key ?? picture.id ?? `${index}:${picture.path}`}
               picture={picture}
               index={index}
+              count={pictures.length}
               selected={index === selectedPicture.position}
               selectedPath={selectedPicture.path}
               size={size}
@@ -116,7 +136,7 @@ export function NewPostFooter({
           <BoxShadow style={[styles.tile, size]}>
             <Touchable
               testID={`${testID}_plus`}
-              accessibilityLabel="add"
+              accessibilityLabel={a11y('NewPostFooter.add')}
               style={styles.plus}
               onPress={displaySelectImage}
             >

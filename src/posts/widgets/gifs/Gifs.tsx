@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useA11yLabel } from '@/i18n';
 import { colors, sizing, spacing } from '@/core/theme';
 import { type FieldBinding } from '@/ui/form/useForm';
 import { BoxShadow } from '@/ui/widgets/BoxShadow';
@@ -31,15 +32,18 @@ interface CellProps {
 }
 
 const GifCellView = memo(function GifCellView({ cell, index, onSelect, testID }: CellProps) {
+  const a11y = useA11yLabel();
   return (
     <Touchable
       testID={`${testID}_gif_${index}`}
+      accessibilityLabel={a11y('Gifs.gif', { index: index + 1 })}
       style={styles.cell}
       onPress={() => {
         if (cell.link) onSelect(cell.link);
       }}
     >
       <Image
+        alt=""
         source={cell.thumbnail ? { uri: cell.thumbnail } : undefined}
         style={styles.image}
         contentFit="cover"
@@ -50,6 +54,7 @@ const GifCellView = memo(function GifCellView({ cell, index, onSelect, testID }:
 
 /** The sheet over the lower half of the screen: a search line and a grid of gifs. */
 export function Gifs({ testID = 'gifs', data, loadMore, fields, onSelect, onClose }: GifsProps) {
+  const a11y = useA11yLabel();
   const { height } = useWindowDimensions();
   const renderItem = useCallback(
     ({ item, index }: { item: GifCell; index: number }) => (
@@ -76,7 +81,7 @@ export function Gifs({ testID = 'gifs', data, loadMore, fields, onSelect, onClos
             </View>
             <Touchable
               testID={`${testID}_close`}
-              accessibilityLabel="close"
+              accessibilityLabel={a11y('Gifs.close')}
               style={styles.close}
               onPress={onClose}
             >

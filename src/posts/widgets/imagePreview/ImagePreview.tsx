@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { downloadUrl, type FileRef } from '@/core/api/files';
 import { colors, spacing, typograph } from '@/core/theme';
+import { useA11yLabel } from '@/i18n';
 import { ImageViewer, Touchable } from '@/ui/all';
 import { BackArrowIcon, ChevronIcon } from './icons';
 import { ImagePreviewShimmer } from './ImagePreviewShimmer';
@@ -39,6 +40,7 @@ export function ImagePreview({
   setIndex,
   testID = 'ImagePreview',
 }: ImagePreviewProps) {
+  const a11y = useA11yLabel();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const list = useRef<FlatList<PreviewPicture>>(null);
@@ -95,6 +97,7 @@ export function ImagePreview({
     <View style={[styles.page, { width }]} testID={`${testID}_page${index}`}>
       <Touchable
         testID={`${testID}_picture${index}`}
+        accessibilityLabel={a11y('Picture.photoOf', { index: index + 1, count: total })}
         onPress={() => {
           setViewerStart(index);
           shown.current = index;
@@ -104,6 +107,7 @@ export function ImagePreview({
         style={[styles.card, { width: cardWidth, height: cardHeight }]}
       >
         <Image
+          alt={a11y('Picture.photoOf', { index: index + 1, count: total })}
           source={addresses[index] ? { uri: addresses[index] } : null}
           style={styles.picture}
           contentFit="contain"
@@ -113,6 +117,7 @@ export function ImagePreview({
       {index > 0 ? (
         <Touchable
           testID={`${testID}_previous${index}`}
+          accessibilityLabel={a11y('ImagePreview.previous')}
           onPress={() => go(index - 1)}
           style={[styles.arrow, styles.previous, { top: cardHeight * 0.3 }]}
         >
@@ -122,6 +127,7 @@ export function ImagePreview({
       {index < total - 1 ? (
         <Touchable
           testID={`${testID}_next${index}`}
+          accessibilityLabel={a11y('ImagePreview.next')}
           onPress={() => go(index + 1)}
           style={[styles.arrow, styles.next, { top: cardHeight * 0.3 }]}
         >
@@ -178,7 +184,12 @@ export function ImagePreview({
         testID={`${testID}_viewer`}
         renderHeader={({ index, close }) => (
           <View style={[styles.viewerHeader, { paddingTop: insets.top }]} testID={`${testID}_viewerHeader`}>
-            <Touchable testID={`${testID}_viewerBack`} onPress={close} style={styles.back}>
+            <Touchable
+              testID={`${testID}_viewerBack`}
+              accessibilityLabel={a11y('ImagePreview.back')}
+              onPress={close}
+              style={styles.back}
+            >
               <BackArrowIcon size={15} />
             </Touchable>
             <View style={styles.viewerCounter}>
