@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { nestedPressAreas } from '@/testing/pressAreas';
 import { renderScreen, type RenderScreenOptions } from '@/testing/renderScreen';
 import { REPORT_POST } from '../state/post/constants';
 import type { PostRecord } from '../state/post/types';
@@ -273,5 +274,51 @@ describe('the coin pop-over', () => {
     act(() => jest.advanceTimersByTime(COIN_LOADER_MS));
     expect(spy).not.toHaveBeenCalled();
     spy.mockRestore();
+  });
+});
+
+describe('the card read by a screen reader', () => {
+  const fullPost = () =>
+    samirsPost({
+      gifLink: 'https://gifs.example/a.gif',
+      photo: [1, 2, 3, 4, 5, 6].map((id) => ({ key: `k${id}`, id })),
+      preview: { url: 'https://news.example/a', title: 'News', image: 'https://news.example/a.png' },
+    });
+
+  it.each([
+    ['post_5_avatar', 'Samir Haddad'],
+    ['post_5_more', 'Open menu'],
+    ['post_5_up', 'Upvote, 3'],
+    ['post_5_down', 'Downvote, 1'],
+    ['post_5_coin', 'Coins'],
+    ['post_5_comments', 'Comments, 2'],
+    ['post_5_share', 'Share'],
+    ['post_5_photos_tile0', 'Photo 1 of 6'],
+    ['post_5_photos_tile4', 'Photo 5 of 6'],
+  ])('%s is a button named "%s"', (testID, name) => {
+    showCard(fullPost());
+    expect(screen.getAllByRole('button', { name })).toContain(screen.getByTestId(testID));
+  });
+
+  it.each([
+    ['post_5_gif', 'GIF'],
+    ['post_5_photos_image1', 'Photo 2 of 6'],
+    // The link card's texts name it; its picture is decoration.
+    ['post_5_preview_image', ''],
+  ])('the picture %s reads "%s"', (testID, alt) => {
+    showCard(fullPost());
+    expect(screen.getByTestId(testID).props.accessibilityLabel).toBe(alt);
+  });
+
+  it('a single photo is named as one of one', () => {
+    showCard(samirsPost({ photo: [{ key: 'k1', id: 1 }] }));
+    expect(screen.getAllByRole('button', { name: 'Photo 1 of 1' })).toContain(
+      screen.getByTestId('post_5_photos_tile0'),
+    );
+  });
+
+  it('holds no press area inside another', () => {
+    showCard(fullPost());
+    expect(nestedPressAreas(screen.getByTestId('post_5'))).toEqual([]);
   });
 });

@@ -29,7 +29,7 @@ export const NewPost = memo(function NewPost({
   const [t] = useI18n();
   return (
     // The card's free area and its controls are siblings: a press area under the controls opens the composer.
-    <View style={styles.card}>
+    <View testID={`${testID}_card`} style={styles.card}>
       <Touchable testID={`${testID}_profile`} onPress={goToProfile} style={[styles.member, styles.raised]}>
         <Avatar testID={`${testID}_avatar`} uri={downloadUrl(user?.avatar)} />
         <Text testID={`${testID}_username`} style={styles.name} numberOfLines={1} ellipsizeMode="tail">

@@ -7,6 +7,7 @@ import { announceApiCall, failApiCall, fulfillApiCall } from '@/core/state/conne
 import { API_CALL_REQUESTED } from '@/core/state/connectivity/constants';
 import { ADD_INLINE_NOTIFICATION } from '@/core/state/notifications/constants';
 import { post } from '@/posts';
+import { nestedPressAreas } from '@/testing/pressAreas';
 import { renderScreen, type ScreenState } from '@/testing/renderScreen';
 import { startTestApp, type TestApp } from '@/testing/startTestApp';
 import { defaultSeed, SEED_PASSWORD, seedPosts } from '../../../../devserver/seed';
@@ -254,6 +255,17 @@ describe('new-post card', () => {
       showGifsMessage: undefined,
       ...state,
     });
+  });
+
+  it.each([
+    ['NewPost', 'Speak your mind'],
+    ['NewPost_profile', 'Anna Berg'],
+    ['NewPost_image', 'Image'],
+    ['NewPost_gif', 'Gif'],
+  ])('%s is a button named "%s", and none sits inside another', (testID, name) => {
+    renderFeed();
+    expect(screen.getAllByRole('button', { name })).toContain(screen.getByTestId(testID));
+    expect(nestedPressAreas(screen.getByTestId('NewPost_card'))).toEqual([]);
   });
 
   it("the member's own name opens the own profile; another member's page is stored first", () => {

@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { login } from '@/accounts/state/auth/actions';
 import { announceApiCall, failApiCall, fulfillApiCall } from '@/core/state/connectivity/actions';
 import { API_CALL_REQUESTED } from '@/core/state/connectivity/constants';
+import { nestedPressAreas } from '@/testing/pressAreas';
 import { renderScreen } from '@/testing/renderScreen';
 import { startTestApp, type TestApp } from '@/testing/startTestApp';
 import { clearStories } from '../../state/stories/actions';
@@ -81,6 +82,15 @@ describe('stories strip: tiles', () => {
     expect(screen.getByTestId('StoryCard_0_picture').props.source).toMatchObject([
       { uri: 'http://127.0.0.1/t20.png' },
     ]);
+  });
+
+  it('reads the own tile as one button to add a story and the others by owner, the pictures as decoration', () => {
+    renderStrip({ list: [group(2)], length: 1 });
+    expect(screen.getByRole('button', { name: 'Add a story' })).toBe(screen.getByTestId('StoryCard_own'));
+    expect(screen.getAllByRole('button', { name: /Owner 2/ })).toContain(screen.getByTestId('StoryCard_0'));
+    expect(screen.getByTestId('StoryCard_own_picture').props.accessibilityLabel).toBe('');
+    expect(screen.getByTestId('StoryCard_0_picture').props.accessibilityLabel).toBe('');
+    expect(nestedPressAreas(screen.getByTestId('StoriesContainer_list'))).toEqual([]);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fulfillApiCall, failApiCall } from '@/core/state/connectivity/actions';
 import { API_CALL_REQUESTED } from '@/core/state/connectivity/constants';
+import { nestedPressAreas } from '@/testing/pressAreas';
 import { renderScreen } from '@/testing/renderScreen';
 import {
   DELETE_COMMENT_IMAGE,
@@ -170,6 +171,44 @@ describe('comment row', () => {
     fireEvent.press(screen.getByTestId('postComment_1_reply'));
     expect(screen.getByTestId('postComment_1_replyForm')).toBeTruthy();
     expect(screen.queryByTestId('postComment_1_reply')).toBeNull();
+  });
+});
+
+describe('comment row read by a screen reader', () => {
+  const withMedia = () => [
+    comment(1, { author: anna, photo: [{ key: 'k1' }] }),
+    comment(2, { commentGiflink: 'https://gifs.example/g.gif' }),
+  ];
+
+  it.each([
+    ['postComment_1_avatar', 'Anna Berg'],
+    ['postComment_2_avatar', 'Samir Haddad'],
+    ['postComment_1_menu', 'Open menu'],
+    ['postComment_1image', 'Photo of the comment'],
+    ['postComment_2_reply', 'Reply'],
+  ])('%s is a button named "%s", and none sits inside another', (testID, name) => {
+    renderList(withMedia());
+    expect(screen.getAllByRole('button', { name })).toContain(screen.getByTestId(testID));
+    expect(nestedPressAreas(screen.getByTestId('postComment_1'))).toEqual([]);
+  });
+
+  it.each([
+    ['postComment_1_photo', 'Photo of the comment'],
+    ['postComment_2_gif', 'GIF'],
+  ])('the picture %s reads "%s"', (testID, alt) => {
+    renderList(withMedia());
+    expect(screen.getByTestId(testID).props.accessibilityLabel).toBe(alt);
+  });
+
+  it("the reply form's icon buttons say what they add", () => {
+    renderList([comment(1)]);
+    fireEvent.press(screen.getByTestId('postComment_1_reply'));
+    expect(screen.getAllByRole('button', { name: 'Image' })).toContain(
+      screen.getByTestId('postComment_1_replyForm_pictureButton'),
+    );
+    expect(screen.getAllByRole('button', { name: 'Gif' })).toContain(
+      screen.getByTestId('postComment_1_replyForm_gifButton'),
+    );
   });
 });
 

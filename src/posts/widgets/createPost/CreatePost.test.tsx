@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { nestedPressAreas } from '@/testing/pressAreas';
 import { renderScreen } from '@/testing/renderScreen';
 import { useForm } from '@/ui';
 import { CreatePost, type CreatePostProps } from './CreatePost';
@@ -182,5 +183,33 @@ describe('CreatePost gif and publishing', () => {
   it('shows the title it is given', () => {
     renderComposer({ returnHeader: 'EditPost.editPost' });
     expect(screen.getByTestId('CreatePost_returnHeader_title')).toHaveTextContent('Edit Post');
+  });
+});
+
+describe('CreatePost read by a screen reader', () => {
+  const twoPictures = () => [picture('a'), picture('b')];
+  const named = (name: string, testID: string) =>
+    expect(screen.getAllByRole('button', { name })).toContain(screen.getByTestId(testID));
+
+  it.each([
+    ['NewPostFooter_picture_0', 'Photo 1 of 2'],
+    ['NewPostFooter_picture_1', 'Photo 2 of 2'],
+    ['NewPostFooter_plus', 'Add pictures'],
+    ['NewPostFooter_image', 'Image'],
+    ['NewPostFooter_gif', 'Gif'],
+    ['CreatePost_gif', 'GIF'],
+  ])('%s is a button named "%s", and none sits inside another', (testID, name) => {
+    renderComposer({ gif: 'https://g.example/d/1', initialPictures: twoPictures() });
+    named(name, testID);
+    expect(nestedPressAreas(screen.getByTestId('CreatePost'))).toEqual([]);
+  });
+
+  it('the remove buttons shown on a chosen picture and on the gif are named and stand beside it', () => {
+    renderComposer({ gif: 'https://g.example/d/1', initialPictures: twoPictures() });
+    fireEvent.press(screen.getByTestId('NewPostFooter_picture_1'));
+    fireEvent.press(screen.getByTestId('CreatePost_gif'));
+    named('Remove the picture', 'NewPostFooter_remove');
+    named('Remove the GIF', 'CreatePost_gifRemove');
+    expect(nestedPressAreas(screen.getByTestId('CreatePost'))).toEqual([]);
   });
 });
