@@ -95,7 +95,7 @@ function PhotosGalleryView<R extends { id?: unknown }>({
         >
           <Image
             testID={`${testID}_image${index}`}
-            alt={nameOf(index)}
+            accessibilityLabel={nameOf(index)}
             source={{ uri: downloadUrl(photo) }}
             contentFit="cover"
             style={StyleSheet.absoluteFill}

@@ -45,7 +45,7 @@ export const PostContent = memo(function PostContent({
       {gif ? (
         <Image
           testID={`${testID}_gif`}
-          alt={a11y('Picture.gif')}
+          accessibilityLabel={a11y('Picture.gif')}
           source={{ uri: gif }}
           contentFit="cover"
           style={styles.gif}

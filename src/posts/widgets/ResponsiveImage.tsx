@@ -22,7 +22,7 @@ export function ResponsiveImage({ uri, style, alt = '', testID = 'ResponsiveImag
   return (
     <Image
       testID={testID}
-      alt={alt}
+      accessibilityLabel={alt}
       source={uri ? { uri } : null}
       contentFit="cover"
       onLoad={onLoad}

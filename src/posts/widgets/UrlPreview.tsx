@@ -38,7 +38,7 @@ export const UrlPreview = memo(function UrlPreview({
         // The card's own texts name the link; its picture is decoration.
         <Image
           testID={`${testID}_image`}
-          alt=""
+          accessibilityLabel=""
           source={{ uri: image }}
           contentFit="cover"
           style={styles.picture}

@@ -45,7 +45,7 @@ export const StoryCard = memo(function StoryCard({
         {avatar ? (
           <Image
             testID={`${testID}_picture`}
-            alt=""
+            accessibilityLabel=""
             source={{ uri: avatar }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
@@ -65,7 +65,7 @@ export const StoryCard = memo(function StoryCard({
       {thumbnail ? (
         <Image
           testID={`${testID}_picture`}
-          alt=""
+          accessibilityLabel=""
           source={{ uri: thumbnail }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"

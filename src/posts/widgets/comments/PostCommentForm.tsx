@@ -93,7 +93,7 @@ function Preview({
       style={styles.preview}
     >
       <Image
-        alt=""
+        accessibilityLabel=""
         source={{ uri }}
         style={styles.previewImage}
         contentFit="cover"

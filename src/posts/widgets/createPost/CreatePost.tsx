@@ -178,7 +178,12 @@ export function CreatePost({
                   onPress={() => setSelectedGif(gif)}
                   style={styles.gifImage}
                 >
-                  <Image alt="" source={{ uri: gif }} style={styles.gifImage} contentFit="contain" />
+                  <Image
+                    accessibilityLabel=""
+                    source={{ uri: gif }}
+                    style={styles.gifImage}
+                    contentFit="contain"
+                  />
                 </Touchable>
                 {selectedGif ? (
                   <View style={styles.overlay}>

@@ -54,7 +54,7 @@ const PictureTile = memo(function PictureTile({
     return (
       <View testID={id} style={[styles.tile, size]}>
         <Image
-          alt={name}
+          accessibilityLabel={name}
           source={{ uri: selectedPath ?? picture.path }}
           style={styles.image}
           contentFit="cover"
@@ -78,7 +78,12 @@ const PictureTile = memo(function PictureTile({
       style={[styles.tile, size]}
       onPress={() => onSelect(picture, index)}
     >
-      <Image alt={name} source={{ uri: picture.path }} style={styles.image} contentFit="cover" />
+      <Image
+        accessibilityLabel={name}
+        source={{ uri: picture.path }}
+        style={styles.image}
+        contentFit="cover"
+      />
     </Touchable>
   );
 });

@@ -43,7 +43,7 @@ const GifCellView = memo(function GifCellView({ cell, index, onSelect, testID }:
       }}
     >
       <Image
-        alt=""
+        accessibilityLabel=""
         source={cell.thumbnail ? { uri: cell.thumbnail } : undefined}
         style={styles.image}
         contentFit="cover"

@@ -107,7 +107,7 @@ export function ImagePreview({
         style={[styles.card, { width: cardWidth, height: cardHeight }]}
       >
         <Image
-          alt={a11y('Picture.photoOf', { index: index + 1, count: total })}
+          accessibilityLabel={a11y('Picture.photoOf', { index: index + 1, count: total })}
           source={addresses[index] ? { uri: addresses[index] } : null}
           style={styles.picture}
           contentFit="contain"
