@@ -156,6 +156,14 @@ describe('RichTextArea conversions', () => {
   });
 });
 
+describe('RichTextArea name', () => {
+  it("keeps the placeholder's text as its name once text is typed", () => {
+    const field = renderField('', { placeholder: 'CreatePost.placeholder' });
+    field.type('Hello there');
+    expect(screen.getByLabelText('Speak your mind')).toBe(field.input());
+  });
+});
+
 describe('RichTextArea pop-up', () => {
   it('a keyword of one character draws no pop-up and starts no search', () => {
     const searchUsers = jest.fn();

@@ -181,6 +181,8 @@ export function RichTextArea({
         ref={inputRef}
         testID={`${testID}_input`}
         placeholder={placeholder ? t(placeholder) : undefined}
+        // The placeholder's text stays the field's name once it is filled.
+        accessibilityLabel={placeholder ? t(placeholder) : undefined}
         placeholderTextColor={colors.TEXT_COLOR_1}
         selectionColor={colors.TEXT_COLOR_1}
         style={[styles.input, incoming === '' ? styles.empty : null, style]}
