@@ -120,6 +120,37 @@ const SIGNED_IN: ScreenVisit[] = [
     shows: 'createAndEditGroup_name',
   },
   { name: 'adding members to a group', path: '/group/addMembers/71', shows: 'addMembersToGroup_search' },
+  { name: 'new company', path: '/company/create', shows: 'CreateCompany_name' },
+  // Anna owns "Spree Coffee Roasters": its page hands its settings the company.
+  {
+    name: 'company settings',
+    reach: (app) => openOwnCompany(app, 'companyPage_header_settings'),
+    at: '/company/edit/basic',
+    shows: 'BasicInfo_name',
+  },
+  {
+    name: 'company settings: members',
+    reach: async (app) => {
+      await openOwnCompany(app, 'companyPage_header_settings');
+      await app.page.waitForSelector(byTestId('BasicInfo_name'), { timeout: 15000 });
+      await app.page.click(`${byTestId('tabItem')}:has-text("Members")`);
+    },
+    at: '/company/edit/members',
+    shows: 'Members_search',
+  },
+  {
+    name: 'adding members to a company',
+    reach: (app) => openOwnCompany(app, 'companyPage_header_add'),
+    at: '/company/add',
+    shows: 'AddMembersToCompany_search',
+  },
+  // By address the settings have no company: the companies section.
+  {
+    name: 'company settings by address',
+    path: '/company/edit/basic',
+    at: '/company/userCompanies',
+    shows: 'CompanyListScreen_create',
+  },
 ];
 
 async function signIn(app: E2EApp, email: string) {
@@ -128,6 +159,11 @@ async function signIn(app: E2EApp, email: string) {
   await app.page.fill(byTestId('email_input'), email);
   await app.page.fill(byTestId('password_input'), PASSWORD);
   await app.page.click(byTestId('btnlogin'));
+}
+
+async function openOwnCompany(app: E2EApp, button: string) {
+  await app.open('/company/home/spree-coffee-roasters');
+  await app.page.click(byTestId(button), { timeout: 15000 });
 }
 
 async function openSettingsTab(app: E2EApp, title: string) {

@@ -5,11 +5,7 @@ import type { Action, Dispatch } from 'redux';
 
 import { useEffectOnce } from '@/core/hooks';
 import { COMPANY } from '@/core/routes/constants';
-import {
-  addInlineNotification,
-  INLINE_NOTIFICATION_ERROR,
-  INLINE_NOTIFICATION_SUCCESS,
-} from '@/core/state/notifications';
+import { addInlineNotification, INLINE_NOTIFICATION_SUCCESS } from '@/core/state/notifications';
 import type { TranslationKey } from '@/i18n';
 import { required, useForm } from '@/ui/all';
 import {
@@ -23,7 +19,7 @@ import { AddMembersToCompany } from '../../widgets/companies/AddMembersToCompany
 import type { Member } from '../../widgets/groups/GroupMembersSettings';
 import { useGoToProfile } from '../management/useGoToProfile';
 import { useListSearch } from '../management/useListSearch';
-import { noticeOf, useClearLater, useWhenSet } from '../management/useResultEffects';
+import { useClearLater, useFailureNotice, useWhenSet } from '../management/useResultEffects';
 import { ownedCompanyOf, selectAddMember, selectLoggedUser, selectMembersToAdd } from './selectors';
 
 const JOB_TITLE_FORM = { jobTitle: [required()] };
@@ -105,13 +101,9 @@ function AddMembersToOwnCompany({ company }: { company: CompanyRecord }) {
     );
     close();
   });
-  useWhenSet(added.failer, (failer) =>
-    dispatch(addInlineNotification({ type: INLINE_NOTIFICATION_ERROR, message: noticeOf(failer) })),
-  );
+  useFailureNotice(added.failer);
   // A refused page (a 403 among them) says why.
-  useWhenSet(people.failer, (failer) =>
-    dispatch(addInlineNotification({ type: INLINE_NOTIFICATION_ERROR, message: noticeOf(failer) })),
-  );
+  useFailureNotice(people.failer);
   useClearLater(clearAddMember, [added.success, added.failer]);
 
   return (

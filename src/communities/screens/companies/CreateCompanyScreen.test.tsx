@@ -5,7 +5,7 @@ import { Route } from 'react-router-native';
 import { CREATE_COMPANY as CREATE_COMPANY_PATH } from '@/core/routes/constants';
 import { renderScreen } from '@/testing/renderScreen';
 import { CREATE_COMPANY } from '../../state/company';
-import { calls, notices } from '../management/testing';
+import { calls, formDriver, notices } from '../management/testing';
 import { CreateCompanyScreen } from './CreateCompanyScreen';
 
 jest.mock('expo-image-manipulator', () => {
@@ -33,7 +33,7 @@ const picker = jest.mocked(ImagePicker);
 const pick = (uri: string) => ({ canceled: false, assets: [{ uri, mimeType: 'image/png' }] }) as any;
 
 const option = (text: string) => ({ label: text, value: text });
-export const CATEGORIES = {
+const CATEGORIES = {
   categories: [option('Technology'), option('Retail')],
   subcategories: {
     Technology: [option('Software'), option('Hardware')],
@@ -42,12 +42,7 @@ export const CATEGORIES = {
 };
 const T = 'CreateCompany';
 
-const type = (field: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(`${T}_${field}_input`), text);
-const choose = (field: string, value: string) => {
-  fireEvent.press(screen.getByTestId(`${T}_${field}_touchable`));
-  fireEvent.press(screen.getByTestId(`${T}_${field}_${value}`));
-};
+const { type, choose } = formDriver(T);
 
 function open() {
   return renderScreen(<Route path={CREATE_COMPANY_PATH} component={CreateCompanyScreen} />, {

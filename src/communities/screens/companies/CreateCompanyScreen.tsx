@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useHistory } from 'react-router-native';
 import type { Action, Dispatch } from 'redux';
@@ -6,17 +6,14 @@ import type { Action, Dispatch } from 'redux';
 import { useEffectOnce } from '@/core/hooks';
 import { COMPANY, COMPANY_HOME } from '@/core/routes/constants';
 import { parseRoute } from '@/core/routes/parseRoute';
-import {
-  addInlineNotification,
-  INLINE_NOTIFICATION_ERROR,
-  INLINE_NOTIFICATION_SUCCESS,
-} from '@/core/state/notifications';
+import { addInlineNotification, INLINE_NOTIFICATION_SUCCESS } from '@/core/state/notifications';
 import { minLength, required, useForm, type FormDefinition } from '@/ui/all';
 import { clearCreateCompany, createCompany, getCategories } from '../../state/company';
 import type { CompanyField } from '../../widgets/companies/CompanyForm';
 import { CreateCompany } from '../../widgets/companies/CreateCompany';
-import { noticeOf, useClearLater, useWhenSet } from '../management/useResultEffects';
-import { selectCategories, selectCreateCompany, selectSubcategories, subcategoriesOf } from './selectors';
+import { useClearLater, useFailureNotice, useWhenSet } from '../management/useResultEffects';
+import { selectCategories, selectCreateCompany, selectSubcategories } from './selectors';
+import { useSubcategories } from './useSubcategories';
 import { uploadPicture, useCompanyPictures } from './useCompanyPictures';
 
 const DEFINITION: FormDefinition<CompanyField> = {
@@ -29,28 +26,6 @@ const DEFINITION: FormDefinition<CompanyField> = {
   photos: [required()],
   contacts: [required()],
 };
-
-/** A category change offers that category's subcategories and empties the chosen one. */
-export function useSubcategories(
-  category: unknown,
-  table: unknown,
-  setSubcategory: (value?: string) => void,
-  onChange?: (category: string) => void,
-) {
-  const last = useRef(category);
-  const latest = useRef({ setSubcategory, onChange });
-  useEffect(() => {
-    latest.current = { setSubcategory, onChange };
-  });
-  useEffect(() => {
-    if (category === last.current) return;
-    last.current = category;
-    if (typeof category !== 'string' || category === '') return;
-    latest.current.setSubcategory(undefined);
-    latest.current.onChange?.(category);
-  }, [category]);
-  return subcategoriesOf(table, category);
-}
 
 /** Founds a company: created first, then its logo and cover go up under the new id. */
 export function CreateCompanyScreen() {
@@ -83,30 +58,19 @@ export function CreateCompanyScreen() {
     if (created.permalink) history.replace(parseRoute(COMPANY_HOME, { permalink: created.permalink }));
     dispatch(addInlineNotification({ type: INLINE_NOTIFICATION_SUCCESS, message: 'CreateCompany.success' }));
   });
-  useWhenSet(created.failer, (failer) =>
-    dispatch(addInlineNotification({ type: INLINE_NOTIFICATION_ERROR, message: noticeOf(failer) })),
-  );
+  useFailureNotice(created.failer);
   useClearLater(clearCreateCompany, [created.success, created.failer]);
 
   return (
     <CreateCompany
       testID="CreateCompany"
       fields={fields}
+      {...pictures}
       categories={categories}
       subcategories={subcategories}
-      logo={pictures.logo}
-      cover={pictures.cover}
-      showChooseFrom={pictures.showChooseFrom}
-      setShowChooseFrom={pictures.setShowChooseFrom}
-      showRemoveLogo={pictures.showRemoveLogo}
-      showRemoveCover={pictures.showRemoveCover}
       loading={created.loading}
       previousPath={COMPANY}
       createCompany={onCreate}
-      openCamera={pictures.openCamera}
-      selectPictures={pictures.selectPictures}
-      onLogoCardPressed={pictures.onLogoCardPressed}
-      onCoverCardPressed={pictures.onCoverCardPressed}
     />
   );
 }

@@ -7,11 +7,7 @@ import { downloadUrl } from '@/core/api/files';
 import { useEffectOnce } from '@/core/hooks';
 import { COMPANY_HOME, COMPANY_LIST } from '@/core/routes/constants';
 import { parseRoute } from '@/core/routes/parseRoute';
-import {
-  addInlineNotification,
-  INLINE_NOTIFICATION_ERROR,
-  INLINE_NOTIFICATION_SUCCESS,
-} from '@/core/state/notifications';
+import { addInlineNotification, INLINE_NOTIFICATION_SUCCESS } from '@/core/state/notifications';
 import { isRecord } from '@/core/utils/records';
 import { required, useForm, type FormDefinition } from '@/ui/all';
 import {
@@ -23,10 +19,10 @@ import {
   type CompanyRecord,
 } from '../../state/company';
 import { BasicInfo, type BasicInfoField } from '../../widgets/companies/BasicInfo';
-import { noticeOf, useClearLater, useWhenSet } from '../management/useResultEffects';
-import { useSubcategories } from './CreateCompanyScreen';
+import { useClearLater, useFailureNotice, useWhenSet } from '../management/useResultEffects';
 import { selectCategories, selectDeleteCompany, selectEditCompany, selectSubcategories } from './selectors';
 import { isNewPicture, uploadPicture, useCompanyPictures } from './useCompanyPictures';
+import { useSubcategories } from './useSubcategories';
 
 const FIELDS: BasicInfoField[] = [
   'name',
@@ -136,10 +132,8 @@ export function EditCompanyBasicInfo({ tab, state: company }: EditCompanyBasicIn
     history.replace(COMPANY_LIST);
     dispatch(addInlineNotification({ type: INLINE_NOTIFICATION_SUCCESS, message: 'EditCompany.deletedMsg' }));
   });
-  const showFailure = (failer: Parameters<typeof noticeOf>[0]) =>
-    dispatch(addInlineNotification({ type: INLINE_NOTIFICATION_ERROR, message: noticeOf(failer) }));
-  useWhenSet(edited.failer, showFailure);
-  useWhenSet(deleted.failer, showFailure);
+  useFailureNotice(edited.failer);
+  useFailureNotice(deleted.failer);
   const flags = [edited.success, deleted.success, edited.failer, deleted.failer];
   useClearLater(clearEditCompany, flags);
   useClearLater(clearDeleteCompany, flags);
@@ -150,19 +144,10 @@ export function EditCompanyBasicInfo({ tab, state: company }: EditCompanyBasicIn
       tab={tab}
       loading={loading}
       fields={fields}
+      {...pictures}
       categories={categories}
       subcategories={subcategories}
       company={company}
-      logo={pictures.logo}
-      cover={pictures.cover}
-      showChooseFrom={pictures.showChooseFrom}
-      setShowChooseFrom={pictures.setShowChooseFrom}
-      showRemoveLogo={pictures.showRemoveLogo}
-      showRemoveCover={pictures.showRemoveCover}
-      openCamera={pictures.openCamera}
-      selectPictures={pictures.selectPictures}
-      onLogoCardPressed={pictures.onLogoCardPressed}
-      onCoverCardPressed={pictures.onCoverCardPressed}
       editCompany={onSave}
       editLoading={edited.loading}
       deleteCompany={onDelete}

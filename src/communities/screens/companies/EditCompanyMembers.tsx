@@ -3,7 +3,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
 import { useEffectOnce } from '@/core/hooks';
-import { addInlineNotification, INLINE_NOTIFICATION_ERROR } from '@/core/state/notifications';
 import {
   changeRole,
   clearCompanyMembers,
@@ -17,7 +16,7 @@ import {
 import { Members, type MemberUserActions } from '../../widgets/companies/Members';
 import { useGoToProfile } from '../management/useGoToProfile';
 import { useListSearch } from '../management/useListSearch';
-import { noticeOf, useWhenSet } from '../management/useResultEffects';
+import { useFailureNotice } from '../management/useResultEffects';
 import { selectCompanyMembers, selectConfirmation, selectLoggedUser } from './selectors';
 
 export interface EditCompanyMembersProps {
@@ -60,9 +59,7 @@ export function EditCompanyMembers({ tab, state: company }: EditCompanyMembersPr
   }, [dispatch, id, members.list.length, members.count, searched]);
 
   // A refused page (a 403 among them) says why.
-  useWhenSet(members.failer, (failer) =>
-    dispatch(addInlineNotification({ type: INLINE_NOTIFICATION_ERROR, message: noticeOf(failer) })),
-  );
+  useFailureNotice(members.failer);
 
   const userActions = useMemo<MemberUserActions>(
     () => ({

@@ -10,7 +10,7 @@ import {
   EDIT_COMPANY as EDIT_COMPANY_CALL,
   GET_COMPANY_CATEGORIES,
 } from '../../state/company';
-import { calls, notices } from '../management/testing';
+import { calls, formDriver, notices } from '../management/testing';
 import { EditCompanyScreen } from './EditCompanyScreen';
 
 jest.mock('expo-image-picker', () => ({
@@ -42,13 +42,7 @@ const COMPANY = {
 };
 const T = 'BasicInfo';
 
-const type = (field: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(`${T}_${field}_input`), text);
-const choose = (field: string, value: string) => {
-  fireEvent.press(screen.getByTestId(`${T}_${field}_touchable`));
-  fireEvent.press(screen.getByTestId(`${T}_${field}_${value}`));
-};
-const shown = (field: string) => screen.queryByTestId(`${T}_${field}_value`);
+const { type, choose, shown } = formDriver(T);
 
 /** The settings as the company page opens them, over the page itself. */
 function open(company: object | null = COMPANY, state: object = { companies: CATEGORIES }) {

@@ -4,7 +4,12 @@ import type { Action, Dispatch } from 'redux';
 import { uploadForm, type UploadEntityType } from '@/core/api';
 import { selectPicture, takePortraitPhoto, type PickedImage } from '@/ui/all';
 import { uploadImages } from '../../state/company';
-import type { ChooseFrom, CompanyPicture, PictureKind } from '../../widgets/companies/CompanyForm';
+import type {
+  ChooseFrom,
+  CompanyPicture,
+  CompanyPicturesProps,
+  PictureKind,
+} from '../../widgets/companies/CompanyForm';
 
 const EMPTY: CompanyPicture = {};
 
@@ -12,7 +17,7 @@ const EMPTY: CompanyPicture = {};
  * The logo and cover of a company form with their remove marks and the chooser. A card press marks a held
  * picture for removal, a second press drops it, and a press on an empty card opens the chooser for it.
  */
-export function useCompanyPictures(initialLogo = EMPTY, initialCover = EMPTY) {
+export function useCompanyPictures(initialLogo = EMPTY, initialCover = EMPTY): CompanyPicturesProps {
   const [logo, setLogo] = useState<CompanyPicture>(initialLogo);
   const [cover, setCover] = useState<CompanyPicture>(initialCover);
   const [showChooseFrom, setShowChooseFrom] = useState<ChooseFrom>({ type: '', bool: false });

@@ -6,11 +6,7 @@ import type { Action, Dispatch } from 'redux';
 import { useEffectOnce } from '@/core/hooks';
 import { ADD_MEMBERS_TO_GROUP, GROUP_PAGE, GROUPS_LIST } from '@/core/routes/constants';
 import { parseRoute } from '@/core/routes/parseRoute';
-import {
-  addInlineNotification,
-  INLINE_NOTIFICATION_ERROR,
-  INLINE_NOTIFICATION_SUCCESS,
-} from '@/core/state/notifications';
+import { addInlineNotification, INLINE_NOTIFICATION_SUCCESS } from '@/core/state/notifications';
 import { minLength, required, useForm, type FormDefinition, type SelectOption } from '@/ui/all';
 import {
   clearCreateGroup,
@@ -23,7 +19,7 @@ import {
 } from '../../state/groups';
 import { CreateAndEditGroup, type GroupField } from '../../widgets/groups/CreateAndEditGroup';
 import { selectCreateAndEditGroup, selectDeleteGroup, selectDict, selectGroupInfo } from './selectors';
-import { noticeOf, useClearLater, useWhenSet } from '../management/useResultEffects';
+import { useClearLater, useFailureNotice, useWhenSet } from '../management/useResultEffects';
 
 export interface CreateAndEditGroupScreenProps {
   tab?: ReactElement;
@@ -114,9 +110,7 @@ export function CreateAndEditGroupScreen({ tab, isEdit = false }: CreateAndEditG
     } else dispatch(createGroup(values));
   }, [dispatch, form, isEdit, data]);
 
-  useWhenSet(saved.failure, (failure) =>
-    dispatch(addInlineNotification({ type: INLINE_NOTIFICATION_ERROR, message: noticeOf(failure) })),
-  );
+  useFailureNotice(saved.failure);
   useWhenSet(saved.success, () => {
     const to = saved.permalink ?? permalink;
     if (to) history.replace(parseRoute(GROUP_PAGE, { permalink: to }));
@@ -132,9 +126,7 @@ export function CreateAndEditGroupScreen({ tab, isEdit = false }: CreateAndEditG
   const onDelete = useCallback(() => {
     if (data) dispatch(deleteGroup({ groupId: data.id }));
   }, [dispatch, data]);
-  useWhenSet(deleted.deleteGroupFailure, (failure) =>
-    dispatch(addInlineNotification({ type: INLINE_NOTIFICATION_ERROR, message: noticeOf(failure) })),
-  );
+  useFailureNotice(deleted.deleteGroupFailure);
   useWhenSet(deleted.deleteGroupSuccess, () => {
     history.replace(GROUPS_LIST);
     dispatch(

@@ -6,13 +6,12 @@ import type { Action, Dispatch } from 'redux';
 import { useEffectOnce } from '@/core/hooks';
 import { GROUP_PAGE, GROUP_SETTINGS_BASIC, GROUP_SETTINGS_MEMBERS } from '@/core/routes/constants';
 import { parseRoute } from '@/core/routes/parseRoute';
-import { addInlineNotification, INLINE_NOTIFICATION_ERROR } from '@/core/state/notifications';
 import { ScreenWithTabs, type TabRoute } from '@/ui/all';
 import { clearGroupInfo, getGroupInfo } from '../../state/groups';
 import { CreateAndEditGroupScreen } from './CreateAndEditGroupScreen';
 import { GroupMembersSettingsScreen } from './GroupMembersSettingsScreen';
 import { selectGroupInfo } from './selectors';
-import { noticeOf, useWhenSet } from '../management/useResultEffects';
+import { useFailureNotice } from '../management/useResultEffects';
 
 const TABS: TabRoute[] = [
   {
@@ -45,9 +44,7 @@ export function GroupSettingsScreen() {
   useEffect(() => {
     if (notOwner) history.replace(parseRoute(GROUP_PAGE, { permalink }));
   }, [notOwner, history, permalink]);
-  useWhenSet(failure, (error) =>
-    dispatch(addInlineNotification({ type: INLINE_NOTIFICATION_ERROR, message: noticeOf(error) })),
-  );
+  useFailureNotice(failure);
 
   if (notOwner) return null;
   return (

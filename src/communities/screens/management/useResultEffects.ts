@@ -3,6 +3,7 @@ import { useDispatch } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
 import type { ErrorDescriptor } from '@/core/state/connectivity/errors';
+import { addInlineNotification, INLINE_NOTIFICATION_ERROR } from '@/core/state/notifications';
 
 /** Result flags are cleared this long after the screen opens and after each change of them. */
 export const RESULT_CLEAR_MS = 3000;
@@ -44,3 +45,11 @@ export function useClearLater(clear: () => Action, flags: readonly unknown[]) {
 /** A failure flag's notice: the server's descriptor, or the generic text for a bare flag. */
 export const noticeOf = (failure: ErrorDescriptor | boolean | undefined) =>
   typeof failure === 'object' && failure !== null ? failure : 'Backend.genericError';
+
+/** An error notice each time `failure` becomes set: the server's descriptor, or the generic text. */
+export function useFailureNotice(failure: ErrorDescriptor | boolean | undefined) {
+  const dispatch = useDispatch<Dispatch<Action>>();
+  useWhenSet(failure, (failed) =>
+    dispatch(addInlineNotification({ type: INLINE_NOTIFICATION_ERROR, message: noticeOf(failed) })),
+  );
+}

@@ -4,29 +4,19 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors, spacing } from '@/core/theme';
 import {
   Button,
-  ChooseAnImageFrom,
   ConfirmationMessage,
-  HorizontalRule,
   InputText,
   SectionHeader,
   type FieldBinding,
   type SelectOption,
 } from '@/ui/all';
 import type { CompanyRecord } from '../../state/company';
-import {
-  CompanyCategorySection,
-  CompanyIdentitySections,
-  CompanyPictureCards,
-  CompanySectionsSection,
-  type ChooseFrom,
-  type CompanyField,
-  type CompanyPicture,
-} from './CompanyForm';
+import { CompanyFormBody, PictureChooser, type CompanyField, type CompanyPicturesProps } from './CompanyForm';
 import { EditCompanyWrapper } from './EditCompanyWrapper';
 
 export type BasicInfoField = CompanyField | 'permalink';
 
-export interface BasicInfoProps {
+export interface BasicInfoProps extends CompanyPicturesProps {
   testID?: string;
   tab?: ReactElement;
   loading?: boolean;
@@ -34,16 +24,6 @@ export interface BasicInfoProps {
   categories: readonly SelectOption[];
   subcategories: readonly SelectOption[];
   company: CompanyRecord;
-  logo: CompanyPicture;
-  cover: CompanyPicture;
-  showChooseFrom: ChooseFrom;
-  setShowChooseFrom: (state: ChooseFrom) => void;
-  showRemoveLogo: boolean;
-  showRemoveCover: boolean;
-  openCamera: () => void;
-  selectPictures: () => void;
-  onLogoCardPressed: () => void;
-  onCoverCardPressed: () => void;
   editCompany: () => void;
   editLoading?: boolean;
   deleteCompany: () => void;
@@ -67,16 +47,6 @@ export function BasicInfo({
   categories,
   subcategories,
   company,
-  logo,
-  cover,
-  showChooseFrom,
-  setShowChooseFrom,
-  showRemoveLogo,
-  showRemoveCover,
-  openCamera,
-  selectPictures,
-  onLogoCardPressed,
-  onCoverCardPressed,
   editCompany,
   editLoading,
   deleteCompany,
@@ -84,39 +54,30 @@ export function BasicInfo({
   showDelete,
   startDelete,
   dismissDelete,
+  ...pictures
 }: BasicInfoProps) {
   const body = loading ? (
     <View style={styles.loading}>
       <ActivityIndicator testID={`${testID}_loading`} color={colors.BG_COLOR_2} size="large" />
     </View>
   ) : (
-    <>
-      <CompanyIdentitySections fields={fields} testID={testID} />
-      <CompanyPictureCards
-        testID={testID}
-        logo={logo}
-        cover={cover}
-        showRemoveLogo={showRemoveLogo}
-        showRemoveCover={showRemoveCover}
-        onLogoCardPressed={onLogoCardPressed}
-        onCoverCardPressed={onCoverCardPressed}
-      />
-      <HorizontalRule testID={`${testID}_rule`} />
-      <SectionHeader title="CreateCompany.permalink" testID={`${testID}_permalinkSection`}>
-        <InputText
-          testID={`${testID}_permalink`}
-          placeholder="CreateCompany.permalink"
-          {...fields.permalink}
-        />
-      </SectionHeader>
-      <CompanyCategorySection
-        fields={fields}
-        categories={categories}
-        subcategories={subcategories}
-        testID={testID}
-      />
-      <CompanySectionsSection fields={fields} options={SECTION_OPTIONS} testID={testID} />
-    </>
+    <CompanyFormBody
+      testID={testID}
+      fields={fields}
+      categories={categories}
+      subcategories={subcategories}
+      sectionOptions={SECTION_OPTIONS}
+      afterRule={
+        <SectionHeader title="CreateCompany.permalink" testID={`${testID}_permalinkSection`}>
+          <InputText
+            testID={`${testID}_permalink`}
+            placeholder="CreateCompany.permalink"
+            {...fields.permalink}
+          />
+        </SectionHeader>
+      }
+      {...pictures}
+    />
   );
   const footer = (
     <View style={styles.footer}>
@@ -149,14 +110,7 @@ export function BasicInfo({
           onClose={dismissDelete}
         />
       ) : null}
-      {showChooseFrom.bool ? (
-        <ChooseAnImageFrom
-          testID="ChooseAnImageFrom"
-          close={() => setShowChooseFrom({ ...showChooseFrom, bool: false })}
-          openCamera={openCamera}
-          selectPictures={selectPictures}
-        />
-      ) : null}
+      <PictureChooser {...pictures} />
     </>
   );
 }

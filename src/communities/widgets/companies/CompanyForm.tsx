@@ -1,8 +1,11 @@
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing, typograph } from '@/core/theme';
 import { useI18n, type TranslationKey } from '@/i18n';
 import {
+  ChooseAnImageFrom,
+  HorizontalRule,
   InputRadio,
   InputText,
   SectionHeader,
@@ -189,15 +192,10 @@ function PictureCard({ title, picture, showRemove, onPress, testID }: CardProps)
   );
 }
 
-export interface CompanyPictureCardsProps {
-  logo: CompanyPicture;
-  cover: CompanyPicture;
-  showRemoveLogo: boolean;
-  showRemoveCover: boolean;
-  onLogoCardPressed: () => void;
-  onCoverCardPressed: () => void;
-  testID: string;
-}
+export type CompanyPictureCardsProps = Pick<
+  CompanyPicturesProps,
+  'logo' | 'cover' | 'showRemoveLogo' | 'showRemoveCover' | 'onLogoCardPressed' | 'onCoverCardPressed'
+> & { testID: string };
 
 /** The logo and cover cards side by side. */
 export function CompanyPictureCards({
@@ -226,6 +224,75 @@ export function CompanyPictureCards({
         onPress={onCoverCardPressed}
       />
     </View>
+  );
+}
+
+/** What both forms get for their pictures and the chooser. */
+export interface CompanyPicturesProps {
+  logo: CompanyPicture;
+  cover: CompanyPicture;
+  showChooseFrom: ChooseFrom;
+  setShowChooseFrom: (state: ChooseFrom) => void;
+  showRemoveLogo: boolean;
+  showRemoveCover: boolean;
+  openCamera: () => void;
+  selectPictures: () => void;
+  onLogoCardPressed: () => void;
+  onCoverCardPressed: () => void;
+}
+
+export interface CompanyFormBodyProps extends CompanyPicturesProps {
+  fields: Fields;
+  categories: readonly SelectOption[];
+  subcategories: readonly SelectOption[];
+  sectionOptions: readonly SelectOption[];
+  /** Drawn between the pictures' rule and the category. */
+  afterRule?: ReactNode;
+  testID: string;
+}
+
+/** The body both forms share: identity, pictures, category and sections. */
+export function CompanyFormBody({
+  fields,
+  categories,
+  subcategories,
+  sectionOptions,
+  afterRule,
+  testID,
+  ...pictures
+}: CompanyFormBodyProps) {
+  return (
+    <>
+      <CompanyIdentitySections fields={fields} testID={testID} />
+      <CompanyPictureCards testID={testID} {...pictures} />
+      <HorizontalRule testID={`${testID}_rule`} />
+      {afterRule}
+      <CompanyCategorySection
+        fields={fields}
+        categories={categories}
+        subcategories={subcategories}
+        testID={testID}
+      />
+      <CompanySectionsSection fields={fields} options={sectionOptions} testID={testID} />
+    </>
+  );
+}
+
+/** The camera-or-library sheet of the picture cards, while it is open. */
+export function PictureChooser({
+  showChooseFrom,
+  setShowChooseFrom,
+  openCamera,
+  selectPictures,
+}: Pick<CompanyPicturesProps, 'showChooseFrom' | 'setShowChooseFrom' | 'openCamera' | 'selectPictures'>) {
+  if (!showChooseFrom.bool) return null;
+  return (
+    <ChooseAnImageFrom
+      testID="ChooseAnImageFrom"
+      close={() => setShowChooseFrom({ ...showChooseFrom, bool: false })}
+      openCamera={openCamera}
+      selectPictures={selectPictures}
+    />
   );
 }
 
