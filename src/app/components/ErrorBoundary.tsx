@@ -2,6 +2,7 @@ import { Component, useCallback, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Svg, Circle, Path } from '@/ui/svg';
+import { HIDDEN } from '@/ui/widgets/kitIcons';
 import { useDispatch } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 import { useHistory } from 'react-router-native';
@@ -30,7 +31,7 @@ function sendLog(code: string, error: unknown, info: ErrorInfo) {
 
 function ErrorPicture() {
   return (
-    <Svg width={160} height={120} viewBox="0 0 160 120">
+    <Svg width={160} height={120} viewBox="0 0 160 120" {...HIDDEN}>
       <Circle cx="80" cy="60" r="54" fill={colors.BG_COLOR_3} />
       <Path d="M80 22l40 70H40z" fill={colors.TEXT_COLOR_14} strokeLinejoin="round" />
       <Path d="M80 46v22" stroke={colors.TEXT_COLOR_0} strokeWidth="7" strokeLinecap="round" />

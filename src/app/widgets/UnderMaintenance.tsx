@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Svg, Circle, Path } from '@/ui/svg';
+import { HIDDEN } from '@/ui/widgets/kitIcons';
 
 import { useI18n } from '@/i18n';
 import { Button, Modal } from '@/ui';
@@ -14,7 +15,7 @@ export interface UnderMaintenanceProps {
 
 function MaintenancePicture() {
   return (
-    <Svg width={160} height={160} viewBox="0 0 160 160" testID="UnderMaintenance_picture">
+    <Svg width={160} height={160} viewBox="0 0 160 160" testID="UnderMaintenance_picture" {...HIDDEN}>
       <Circle cx={80} cy={80} r={76} fill={colors.BG_COLOR_3} />
       <Path
         d="M104 44a22 22 0 0 0-27 28L46 103a8 8 0 0 0 11 11l31-31a22 22 0 0 0 28-27l-13 13-11-3-3-11z"

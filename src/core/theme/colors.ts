@@ -9,11 +9,11 @@ export const TEXT_COLOR_5 = '#FE3D3D';
 export const TEXT_COLOR_6 = '#10BA25';
 export const TEXT_COLOR_7 = '#6A6A6A';
 export const TEXT_COLOR_8 = '#999999';
-export const TEXT_COLOR_9 = '#B8C4CF';
+export const TEXT_COLOR_9 = '#566D84';
 export const TEXT_COLOR_10 = '#03182B';
 export const TEXT_COLOR_11 = '#055398';
 export const TEXT_COLOR_12 = '#2D2D2D';
-export const TEXT_COLOR_13 = '#C4C4C4';
+export const TEXT_COLOR_13 = '#6A6A6A';
 export const TEXT_COLOR_14 = '#F2994A';
 export const TEXT_COLOR_ERROR = '#EB5757';
 

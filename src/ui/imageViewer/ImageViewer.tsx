@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, spacing, typograph } from '@/core/theme';
+import { useA11yLabel } from '@/i18n';
 import { CloseIcon } from '../widgets/kitIcons';
 import { Modal } from '../widgets/Modal';
 import { Touchable } from '../widgets/Touchable';
@@ -32,6 +33,8 @@ export interface ImageViewerProps {
   onIndexChange?: (index: number) => void;
   /** A header of the caller's own in place of the close button and indicator. */
   renderHeader?: (shown: { index: number; total: number; close: () => void }) => ReactNode;
+  /** The viewer's name as a dialog; "Pictures" by default. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -51,8 +54,10 @@ function ShownViewer({
   showIndicator = false,
   onIndexChange,
   renderHeader,
+  accessibilityLabel,
   testID = 'imageViewer',
 }: Omit<ImageViewerProps, 'visible'>) {
+  const a11y = useA11yLabel();
   const { width, height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const start = Math.min(Math.max(0, initialIndex), Math.max(0, images.length - 1));
@@ -78,6 +83,7 @@ function ShownViewer({
     <ZoomableImage
       testID={`${testID}_image${page}`}
       uri={item}
+      accessibilityLabel={a11y('Picture.photoOf', { index: page + 1, count: images.length })}
       width={width}
       height={height}
       onPullDown={onClose}
@@ -85,7 +91,13 @@ function ShownViewer({
   );
 
   return (
-    <Modal visible onRequestClose={onClose} animationType="fade" testID={`${testID}_modal`}>
+    <Modal
+      visible
+      onRequestClose={onClose}
+      animationType="fade"
+      accessibilityLabel={accessibilityLabel ?? a11y('ImageViewer.title')}
+      testID={`${testID}_modal`}
+    >
       <View testID={testID} style={[styles.screen, { backgroundColor }]}>
         <FlatList
           data={images}
@@ -105,7 +117,7 @@ function ShownViewer({
           <View style={[styles.top, { top: top + spacing.SPACING }]}>
             <Touchable
               testID={`${testID}_close`}
-              accessibilityLabel="close"
+              accessibilityLabel={a11y('Kit.close')}
               onPress={onClose}
               style={styles.close}
             >

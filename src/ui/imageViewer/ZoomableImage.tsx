@@ -17,6 +17,8 @@ export interface ZoomableImageProps {
   /** A pull down at the first zoom, far enough to close. */
   onPullDown: () => void;
   maxZoom?: number;
+  /** The picture's alternative text. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -128,7 +130,15 @@ function createResponder(held: { current: Motion }) {
 }
 
 /** A picture that pinches and double-taps to zoom, pans while zoomed, and follows a pull down at its first zoom. */
-export function ZoomableImage({ uri, width, height, onPullDown, maxZoom = 4, testID }: ZoomableImageProps) {
+export function ZoomableImage({
+  uri,
+  width,
+  height,
+  onPullDown,
+  maxZoom = 4,
+  accessibilityLabel,
+  testID,
+}: ZoomableImageProps) {
   const [scale] = useState(() => new Animated.Value(1));
   const [shift] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
   const [held] = useState<{ current: Motion }>(() => ({
@@ -160,7 +170,14 @@ export function ZoomableImage({ uri, width, height, onPullDown, maxZoom = 4, tes
       {...responder.panHandlers}
       style={[styles.page, { width, height, transform: [...shift.getTranslateTransform(), { scale }] }]}
     >
-      <Image testID={testID} source={{ uri }} style={styles.picture} resizeMode="contain" />
+      <Image
+        testID={testID}
+        source={{ uri }}
+        accessibilityLabel={accessibilityLabel}
+        alt={accessibilityLabel}
+        style={styles.picture}
+        resizeMode="contain"
+      />
     </Animated.View>
   );
 }

@@ -59,7 +59,8 @@ function InlineNotificationView({
   return (
     <Slide identity={identity} testID={`${testID}_slide`} style={[styles.placement, style]}>
       <LinearGradientComponent testID={testID}>
-        <View style={styles.row}>
+        {/* Read out when it appears: an error at once, any other notice when the reader is free. */}
+        <View style={styles.row} role={type === INLINE_NOTIFICATION_ERROR ? 'alert' : 'status'}>
           {type === INLINE_NOTIFICATION_SUCCESS || type === INLINE_NOTIFICATION_ERROR ? (
             <View style={styles.icon}>
               {type === INLINE_NOTIFICATION_SUCCESS ? (

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, spacing, typograph } from '@/core/theme';
-import { useI18n, type TranslationKey } from '@/i18n';
+import { useA11yLabel, useI18n, type TranslationKey } from '@/i18n';
 import { Popover } from '../popover/Popover';
 import { POPOVER_ALIGNMENT_LEFT, POPOVER_PLACEMENT_BOTTOM } from '../popover/placement';
 import { BackIcon, MoreIcon } from '../widgets/kitIcons';
@@ -18,6 +18,8 @@ export interface ModalScreenProps {
   actions?: (closeMenu: () => void) => ReactNode;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** The sheet's name; by default its title's text (a drawn title or header needs one given here). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -30,9 +32,12 @@ export function ModalScreen({
   actions,
   style,
   children,
+  accessibilityLabel,
   testID = 'modalScreen',
 }: ModalScreenProps) {
   const [t] = useI18n();
+  const a11y = useA11yLabel();
+  const name = accessibilityLabel ?? (typeof title === 'string' && title ? t(title) : undefined);
   const [menuOpen, setMenuOpen] = useState(false);
   const actionsRef = useRef<View>(null);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
@@ -41,7 +46,7 @@ export function ModalScreen({
     header()
   ) : (
     <>
-      <Touchable testID={`${testID}_back`} accessibilityLabel="back" onPress={close}>
+      <Touchable testID={`${testID}_back`} accessibilityLabel={a11y('Kit.back')} onPress={close}>
         <BackIcon />
       </Touchable>
       <View style={styles.title}>
@@ -57,9 +62,22 @@ export function ModalScreen({
   );
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close} testID={testID}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={close}
+      accessibilityLabel={name}
+      testID={testID}
+    >
       <View style={styles.backdrop}>
-        <Pressable testID={`${testID}_outside`} style={styles.outside} onPress={close} />
+        {/* A touch above the sheet closes it; keyboards close it with Escape, so it is no tab stop. */}
+        <Pressable
+          testID={`${testID}_outside`}
+          style={styles.outside}
+          onPress={close}
+          focusable={false}
+          accessible={false}
+        />
         <View style={[styles.sheet, style]}>
           <View style={[styles.header, header ? null : styles.headerBorder]}>
             {heading}
@@ -67,7 +85,8 @@ export function ModalScreen({
               <Touchable
                 ref={actionsRef}
                 testID={`${testID}_actions`}
-                accessibilityLabel="more"
+                accessibilityLabel={a11y('Kit.moreActions')}
+                accessibilityState={{ expanded: menuOpen }}
                 onPress={() => setMenuOpen(true)}
               >
                 <MoreIcon />
@@ -84,6 +103,7 @@ export function ModalScreen({
           onClose={closeMenu}
           placement={POPOVER_PLACEMENT_BOTTOM}
           alignment={POPOVER_ALIGNMENT_LEFT}
+          accessibilityLabel={a11y('Kit.moreActions')}
         >
           {actions(closeMenu)}
         </Popover>

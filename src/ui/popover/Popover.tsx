@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { colors, sizing, spacing } from '@/core/theme';
+import { useA11yLabel } from '@/i18n';
 import { useNativeDriver } from '../inlineNotification/animationDriver';
 import { Modal } from '../widgets/Modal';
 import { shadowStyle } from '../widgets/shadow';
@@ -27,6 +28,8 @@ export interface PopoverProps {
   placement?: PopoverPlacement;
   alignment?: PopoverAlignment;
   children: ReactNode;
+  /** The pop-over's name as a dialog; "Menu" by default. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -51,8 +54,10 @@ function ShownPopover({
   placement = POPOVER_PLACEMENT_TOP,
   alignment = POPOVER_ALIGNMENT_CENTER,
   children,
+  accessibilityLabel,
   testID = 'popover',
 }: Omit<PopoverProps, 'isVisible'>) {
+  const a11y = useA11yLabel();
   const [opacity] = useState(() => new Animated.Value(FADE_FROM));
   const [targetRect, setTargetRect] = useState<Rect>(ZERO_RECT);
   const [cardRect, setCardRect] = useState<Rect>(ZERO_RECT);
@@ -77,7 +82,12 @@ function ShownPopover({
   const place = placeCard(placement, alignment, targetRect, cardRect, arrowRect);
 
   return (
-    <Modal visible onRequestClose={onClose} testID={`${testID}_modal`}>
+    <Modal
+      visible
+      onRequestClose={onClose}
+      accessibilityLabel={accessibilityLabel ?? a11y('Kit.menu')}
+      testID={`${testID}_modal`}
+    >
       <Animated.View
         testID={`${testID}_overlay`}
         style={[StyleSheet.absoluteFill, { opacity }]}

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
+import { useA11yLabel } from '@/i18n';
 import { PULL_DISTANCE, pullGesture } from './pullGesture';
 
 export interface PullToRefreshProps {
@@ -34,6 +35,7 @@ export function PullToRefresh({
   children,
   testID = 'pullToRefresh',
 }: PullToRefreshProps) {
+  const a11y = useA11yLabel();
   const layer = useRef<View>(null);
   const [pulled, setPulled] = useState(0);
   const refresh = useRef(onRefresh);
@@ -94,7 +96,7 @@ export function PullToRefresh({
       {children}
       {refreshing ? (
         <View testID={`${testID}_refreshing`} style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator color={colors.TEXT_COLOR_3} />
+          <ActivityIndicator accessibilityLabel={a11y('PullToRefresh.refreshing')} color={colors.TEXT_COLOR_3} />
         </View>
       ) : null}
       {showPull ? (
@@ -103,7 +105,12 @@ export function PullToRefresh({
           style={[styles.spinner, { opacity: Math.min(1, pulled / PULL_DISTANCE) }]}
           pointerEvents="none"
         >
-          <ActivityIndicator animating={false} hidesWhenStopped={false} color={colors.TEXT_COLOR_3} />
+          <ActivityIndicator
+            accessibilityLabel={a11y('PullToRefresh.pull')}
+            animating={false}
+            hidesWhenStopped={false}
+            color={colors.TEXT_COLOR_3}
+          />
         </View>
       ) : null}
     </View>

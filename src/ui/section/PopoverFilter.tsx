@@ -23,6 +23,8 @@ export function PopoverFilter({ filters, testID = 'PopoverFilter' }: PopoverFilt
             key={`${index}:${filter.label}`}
             testID={`${testID}_item${index}`}
             accessibilityLabel={translateKey(t, filter.label)}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: on }}
             style={[styles.row, index < filters.length - 1 ? styles.spaced : null]}
             onPress={filter.action}
           >

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, sizing, spacing, typograph } from '@/core/theme';
+import { useA11yLabel } from '@/i18n';
 import { Popover } from '../popover/Popover';
 import { POPOVER_ALIGNMENT_LEFT, POPOVER_PLACEMENT_BOTTOM } from '../popover/placement';
 import { HorizontalRule } from '../widgets/HorizontalRule';
@@ -24,6 +25,7 @@ const noop = () => undefined;
 
 /** The search box at the head of a list, with the owner's switchable filters. */
 export function SectionFilter({ searchField, filters, testID = 'SectionFilter' }: SectionFilterProps) {
+  const a11y = useA11yLabel();
   const [open, setOpen] = useState(false);
   const iconRef = useRef<View>(null);
   const applied = (filters ?? []).filter((filter) => filter.status === true);
@@ -47,7 +49,8 @@ export function SectionFilter({ searchField, filters, testID = 'SectionFilter' }
           <Touchable
             ref={iconRef}
             testID={`${testID}_filterIcon`}
-            accessibilityLabel="filters"
+            accessibilityLabel={a11y('SectionFilter.filters')}
+            accessibilityState={{ expanded: open }}
             style={styles.filterIcon}
             onPress={() => setOpen(true)}
           >
@@ -77,6 +80,7 @@ export function SectionFilter({ searchField, filters, testID = 'SectionFilter' }
           onClose={() => setOpen(false)}
           placement={POPOVER_PLACEMENT_BOTTOM}
           alignment={POPOVER_ALIGNMENT_LEFT}
+          accessibilityLabel={a11y('SectionFilter.filters')}
         >
           <PopoverFilter filters={filters} />
         </Popover>

@@ -37,7 +37,7 @@ export function InputRadio({
   );
   return (
     <View testID={testID}>
-      <View style={[styles.row, containerStyle]}>
+      <View style={[styles.row, containerStyle]} role="radiogroup">
         {options.map((option) => (
           <InputRadioOption
             key={`${typeof option.value}:${option.value}`}

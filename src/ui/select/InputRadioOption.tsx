@@ -18,7 +18,13 @@ export interface InputRadioOptionProps {
 function InputRadioOptionView({ testID, label, selected, onPress, value }: InputRadioOptionProps) {
   const [t] = useI18n();
   return (
-    <Touchable testID={testID} accessibilityLabel={translateKey(t, label)} onPress={() => onPress(value)}>
+    <Touchable
+      testID={testID}
+      accessibilityLabel={translateKey(t, label)}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      onPress={() => onPress(value)}
+    >
       <View style={styles.row}>
         {selected ? <RadioOnIcon /> : <RadioOffIcon />}
         <Text style={styles.label}>{translateKey(t, label)}</Text>

@@ -20,6 +20,8 @@ function OptionView({ testID, value, label, selected = false, onPress }: OptionP
       <Touchable
         testID={testID}
         accessibilityLabel={translateKey(t, label)}
+        accessibilityRole="option"
+        accessibilityState={{ selected }}
         onPress={() => onPress({ value, label })}
       >
         <Text style={[styles.text, selected ? styles.selected : null]}>{translateKey(t, label)}</Text>

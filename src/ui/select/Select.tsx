@@ -1,5 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type Role,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors, sizing, spacing, typograph } from '@/core/theme';
 import { translateKey, useI18n, type TranslationKey } from '@/i18n';
@@ -37,6 +46,8 @@ interface Rect {
 export const selectHight = 4 * sizing.HEIGHT;
 const LIST_HEIGHT = 3 * sizing.HEIGHT;
 const NO_OPTIONS: readonly SelectOption[] = [];
+// The web's list-of-choices role, which the toolkit's role type does not list.
+const LISTBOX = { role: 'listbox' } as unknown as { role: Role };
 const ZERO_RECT: Rect = { x: 0, y: 0, width: 0, height: 0 };
 
 export function Select({
@@ -82,7 +93,8 @@ export function Select({
       testID={`${testID}_touchable`}
       disabled={disabled}
       onPress={() => setOpen(true)}
-      accessibilityLabel={t(placeholder)}
+      // Named by what it shows, the label and the chosen value, so the name holds the visible text.
+      accessibilityState={{ expanded: isOpen }}
     >
       <View style={styles.headRow}>
         <Text style={filled ? styles.label : styles.placeholder} numberOfLines={1}>
@@ -110,11 +122,20 @@ export function Select({
       </View>
       {showError ? <ErrorMessage testID={`${testID}_errorMessage`} messages={errorMessage} /> : null}
       {open ? (
-        <Modal visible transparent onRequestClose={() => setOpen(false)} testID={`${testID}_modal`}>
+        <Modal
+          visible
+          transparent
+          onRequestClose={() => setOpen(false)}
+          accessibilityLabel={t(placeholder)}
+          testID={`${testID}_modal`}
+        >
           <Pressable
             testID={`${testID}_outside`}
             style={StyleSheet.absoluteFill}
             onPress={() => setOpen(false)}
+            // Keyboards close the list with Escape: the backdrop is no tab stop.
+            focusable={false}
+            accessible={false}
           >
             <View
               style={[styles.openPlace, { left: rect.x, top: rect.y, width: rect.width }]}
@@ -125,6 +146,8 @@ export function Select({
                 <View style={[styles.field, styles.openField]}>
                   {head(true)}
                   <ScrollView
+                    {...LISTBOX}
+                    aria-label={t(placeholder)}
                     style={styles.list}
                     showsVerticalScrollIndicator={false}
                     keyboardShouldPersistTaps="handled"

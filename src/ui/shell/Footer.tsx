@@ -5,6 +5,7 @@ import { matchPath, useHistory, useLocation } from 'react-router-native';
 
 import { HOME_NOTIFICATION } from '@/core/routes/constants';
 import { colors, spacing } from '@/core/theme';
+import { useA11yLabel, useI18n } from '@/i18n';
 import { FooterMenuItem } from './FooterMenuItem';
 import {
   ChatActiveIcon,
@@ -35,6 +36,20 @@ const ICONS: Partial<Record<MenuIconKey, [ComponentType<IconProps>, ComponentTyp
   sidebar: [SidebarIcon, SidebarActiveIcon],
 };
 
+/** What each menu entry is for, as a screen reader says it. */
+function useEntryNames(): Record<MenuIconKey, string> {
+  const [t] = useI18n();
+  const a11y = useA11yLabel();
+  return {
+    feed: a11y('Footer.feed'),
+    notification: a11y('Header.notifications'),
+    group: t('Groups.groups'),
+    wallet: a11y('Footer.wallet'),
+    chat: t('Chat.chat'),
+    sidebar: a11y('Footer.sidebar'),
+  };
+}
+
 function IosBottomSpace() {
   const { bottom } = useSafeAreaInsets();
   return <View style={{ height: Math.max(bottom, 16) }} />;
@@ -44,11 +59,13 @@ function FooterView({ menu, QuickBalance, testID = 'footer' }: FooterProps) {
   const history = useHistory();
   const { pathname } = useLocation();
   const [quickBalance, setQuickBalance] = useState(false);
+  const a11y = useA11yLabel();
+  const names = useEntryNames();
 
   return (
     <View style={styles.shadow}>
       <View testID={testID} style={styles.container}>
-        <View style={styles.row}>
+        <View style={styles.row} role="tablist" aria-label={a11y('Footer.menu')}>
           {menu.map((entry, position) => {
             if (entry.route === HOME_NOTIFICATION) return null;
             const isActive = matchPath(pathname, { path: entry.route }) !== null;
@@ -65,6 +82,7 @@ function FooterView({ menu, QuickBalance, testID = 'footer' }: FooterProps) {
                 testID={`${testID}_${position}`}
                 isWallet={isWallet}
                 isActive={isActive}
+                accessibilityLabel={names[entry.icon]}
                 icon={Icon ? <Icon /> : null}
                 badgeValue={entry.badgeValue}
                 onPress={onPress}

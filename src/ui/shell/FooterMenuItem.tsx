@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { ActiveBorderMenu } from '../tabs';
 import { Touchable } from '../widgets/Touchable';
 import { colors, sizing, spacing } from '@/core/theme';
-import { CountBadge } from './Badge';
+import { useA11yLabel } from '@/i18n';
+import { badgeText, CountBadge } from './Badge';
 
 export interface FooterMenuItemProps {
   onPress: () => void;
@@ -13,6 +14,8 @@ export interface FooterMenuItemProps {
   isActive?: boolean;
   badgeValue?: number;
   isWallet?: boolean;
+  /** What the entry is for ("Feed", "Chats"); a shown count is added to it. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -22,11 +25,20 @@ function FooterMenuItemView({
   isActive = false,
   badgeValue = 0,
   isWallet = false,
+  accessibilityLabel,
   testID = 'headerMenuItem',
 }: FooterMenuItemProps) {
+  const a11y = useA11yLabel();
+  const name =
+    accessibilityLabel && badgeValue > 0
+      ? a11y('Badge.withCount', { name: accessibilityLabel, count: badgeText(badgeValue) })
+      : accessibilityLabel;
   return (
     <Touchable
       testID={testID}
+      accessibilityLabel={name}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: isActive }}
       onPress={onPress}
       underlayColor={colors.BTN_NEUTRAL_BG_COLOR}
       style={styles.item}

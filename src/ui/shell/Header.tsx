@@ -7,7 +7,8 @@ import { Logo } from '../widgets/Logo';
 import { Touchable } from '../widgets/Touchable';
 import { HOME_NOTIFICATION, QUICK_SEARCH } from '@/core/routes/constants';
 import { colors, sizing, spacing } from '@/core/theme';
-import { CountBadge } from './Badge';
+import { useA11yLabel } from '@/i18n';
+import { badgeText, CountBadge } from './Badge';
 import { BellActiveIcon, BellIcon, SearchActiveIcon, SearchIcon } from './icons';
 import type { HomeMenuEntry } from './menuTypes';
 
@@ -20,6 +21,7 @@ function HeaderView({ menu, testID = 'header' }: HeaderProps) {
   const history = useHistory();
   const { pathname } = useLocation();
   const [searchOpened, setSearchOpened] = useState(false);
+  const a11y = useA11yLabel();
 
   useEffect(() => {
     if (searchOpened) history.push(QUICK_SEARCH);
@@ -29,6 +31,11 @@ function HeaderView({ menu, testID = 'header' }: HeaderProps) {
   const onNotifications = matchPath(pathname, { path: HOME_NOTIFICATION }) !== null;
   const unread = notification?.unread ?? 0;
   const openNotifications = () => history.push(HOME_NOTIFICATION);
+  // The shown count is part of the name, as it is part of what the button shows.
+  const bellName =
+    unread > 0
+      ? a11y('Badge.withCount', { name: a11y('Header.notifications'), count: badgeText(unread) })
+      : a11y('Header.notifications');
 
   return (
     <BoxShadow testID={testID} style={styles.container}>
@@ -42,6 +49,7 @@ function HeaderView({ menu, testID = 'header' }: HeaderProps) {
           ) : (
             <Touchable
               testID={`${testID}_search`}
+              accessibilityLabel={a11y('Header.search')}
               style={[styles.button, styles.circle]}
               onPress={() => setSearchOpened(true)}
             >
@@ -51,13 +59,23 @@ function HeaderView({ menu, testID = 'header' }: HeaderProps) {
           {notification ? (
             <View testID={`${testID}_notification`} style={styles.button}>
               {onNotifications ? (
-                <Touchable testID={`${testID}_bellActive`} onPress={openNotifications}>
+                <Touchable
+                  testID={`${testID}_bellActive`}
+                  accessibilityLabel={a11y('Header.notifications')}
+                  accessibilityState={{ selected: true }}
+                  onPress={openNotifications}
+                >
                   <BoxShadow style={styles.circle}>
                     <BellActiveIcon size={32} />
                   </BoxShadow>
                 </Touchable>
               ) : (
-                <Touchable testID={`${testID}_bell`} style={styles.circle} onPress={openNotifications}>
+                <Touchable
+                  testID={`${testID}_bell`}
+                  accessibilityLabel={bellName}
+                  style={styles.circle}
+                  onPress={openNotifications}
+                >
                   <BellIcon size={32} />
                   {unread > 0 ? (
                     <CountBadge testID={`${testID}_badge`} value={unread} style={styles.badge} />

@@ -1,7 +1,7 @@
 import { Svg, Circle, Path, Rect } from '../svg';
 
 import { colors } from '@/core/theme';
-import { IconDrawing as Drawing } from '../widgets/kitIcons';
+import { HIDDEN, IconDrawing as Drawing } from '../widgets/kitIcons';
 
 export interface IconProps {
   size?: number;
@@ -82,7 +82,7 @@ export const BellActiveIcon = ({ size = 32, testID }: IconProps) => (
 
 export function WalletIcon({ size = 40, testID }: IconProps) {
   return (
-    <Svg testID={testID} width={size} height={size} viewBox="0 0 40 40">
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 40 40" {...HIDDEN}>
       <Circle cx={20} cy={20} r={20} fill={colors.BG_COLOR_2} />
       <Rect x={10} y={13} width={20} height={15} rx={3} fill={colors.BG_COLOR_0} />
       <Rect x={22} y={18} width={8} height={5} rx={2} fill={colors.BG_COLOR_2} />

@@ -10,6 +10,8 @@ export interface RangeSliderProps {
   min?: number;
   max?: number;
   onChange: (value: number) => void;
+  /** The slider's name: what the number it picks is. */
+  accessibilityLabel?: string;
 }
 
 const STEP = 1;
@@ -29,6 +31,16 @@ export function toStep(reading: number, min: number, max: number): number | unde
 // The track height is a prop of the web form only; the phones draw their platform's own track.
 const trackProps = { trackHeight: TRACK_HEIGHT } as object;
 
+const KEY_STEPS: Record<string, number> = { ArrowRight: STEP, ArrowUp: STEP, ArrowLeft: -STEP, ArrowDown: -STEP };
+
+/** The value a key press on the focused slider moves to, or undefined for any other key. */
+export function keyStep(key: string, value: number, min: number, max: number): number | undefined {
+  if (key === 'Home') return min;
+  if (key === 'End') return max;
+  const step = KEY_STEPS[key];
+  return step === undefined ? undefined : toStep(value + step, min, max);
+}
+
 /** Picks a whole number between two bounds; reports every step while the thumb moves. */
 export function RangeSlider({
   testID = 'rangeSlider',
@@ -36,6 +48,7 @@ export function RangeSlider({
   min = 0,
   max = 100,
   onChange,
+  accessibilityLabel,
 }: RangeSliderProps) {
   const shown = typeof value === 'number' && Number.isFinite(value) ? value : min;
 
@@ -46,6 +59,20 @@ export function RangeSlider({
     },
     [min, max, value, onChange],
   );
+
+  // The web form draws a plain box: these make it a named, focusable slider that arrow keys move.
+  const webProps = {
+    tabIndex: 0,
+    'aria-valuemin': min,
+    'aria-valuemax': max,
+    'aria-valuenow': shown,
+    onKeyDown: (event: { key: string; preventDefault?: () => void }) => {
+      const next = keyStep(event.key, shown, min, max);
+      if (next === undefined) return;
+      event.preventDefault?.();
+      if (next !== value) onChange(next);
+    },
+  } as object;
 
   return (
     <View testID={testID}>
@@ -63,6 +90,8 @@ export function RangeSlider({
       <View style={styles.sliderBox}>
         <Slider
           testID={`${testID}_slider`}
+          accessibilityLabel={accessibilityLabel}
+          {...webProps}
           style={styles.slider}
           minimumValue={min}
           maximumValue={max}

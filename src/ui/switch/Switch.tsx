@@ -13,6 +13,8 @@ export interface SwitchProps {
   thumbInActiveComponent?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
   animationDuration?: number;
+  /** The switch's name: the label of its row. */
+  accessibilityLabel?: string;
 }
 
 export const THUMB_OFFSET_ON = 14;
@@ -28,6 +30,7 @@ export function Switch({
   thumbInActiveComponent,
   containerStyle,
   animationDuration = 350,
+  accessibilityLabel,
 }: SwitchProps) {
   const [on, setOn] = useState(value);
   const [followed, setFollowed] = useState(value);
@@ -60,7 +63,11 @@ export function Switch({
     <Pressable
       testID={testID}
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: on, disabled }}
+      // The web reads the state from these only.
+      aria-checked={on}
+      aria-disabled={disabled || undefined}
       disabled={disabled}
       onPress={toggle}
       // A long press toggles once; the release that ends it is not a second press.

@@ -37,7 +37,7 @@ export function ToggleSwitch({
           </View>
         ) : null}
         <Text style={[styles.label, labelStyle]}>{t(label)}</Text>
-        <Switch testID={`${testID}_value`} value={value} onPress={onChange} />
+        <Switch testID={`${testID}_value`} accessibilityLabel={t(label)} value={value} onPress={onChange} />
       </View>
       {showBottomLine ? <View testID={`${testID}_bottomLine`} style={styles.line} /> : null}
     </View>

@@ -44,7 +44,7 @@ function TabView({ testID = 'tab', tabs, onPress, params }: TabProps) {
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
     >
-      <View style={styles.row}>
+      <View style={styles.row} role="tablist">
         {tabs
           .filter((entry) => !entry.routeOnly)
           .map((entry) => (

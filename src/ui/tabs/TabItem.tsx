@@ -38,6 +38,8 @@ function TabItemView({ testID = 'tabItem', title, isActive = false, onPress, tab
       testID={testID}
       accessibilityRole="tab"
       accessibilityState={{ selected: isActive }}
+      // The web reads the state from this only; a tab sits in its strip's tab list.
+      aria-selected={isActive}
       underlayColor={colors.BTN_NEUTRAL_BG_COLOR}
       onPress={onPress}
       onLayout={onLayout}

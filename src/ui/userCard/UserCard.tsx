@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { downloadUrl, type FileRef } from '@/core/api/files';
 import { colors, spacing, typograph } from '@/core/theme';
+import { useA11yLabel } from '@/i18n';
 import {
   Popover,
   POPOVER_ALIGNMENT_LEFT,
@@ -48,10 +49,12 @@ function UserCardView<U extends UserCardMember>({
   children,
   testID = 'UserCard',
 }: UserCardProps<U>) {
+  const a11y = useA11yLabel();
   const [menuOpen, setMenuOpen] = useState(false);
   const moreRef = useRef<View>(null);
   const actions = popoverActions || NO_ACTIONS;
   const hasActions = actions.length > 0;
+  const shownName = user.username || user.name || '';
 
   const openProfile = useCallback(() => goToProfile?.(user), [goToProfile, user]);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
@@ -59,7 +62,12 @@ function UserCardView<U extends UserCardMember>({
   return (
     <BoxShadow testID={testID} style={styles.card}>
       <View style={styles.main}>
-        <Touchable testID={`${testID}_avatarButton`} onPress={openProfile}>
+        {/* Both press areas lead to the profile; each is named after the member. */}
+        <Touchable
+          testID={`${testID}_avatarButton`}
+          accessibilityLabel={shownName || undefined}
+          onPress={openProfile}
+        >
           {/* No avatar key: the address is empty and the avatar draws the person picture. */}
           <Avatar
             uri={downloadUrl(user.avatar)}
@@ -76,7 +84,7 @@ function UserCardView<U extends UserCardMember>({
               style={[styles.name, hasActions ? styles.nameBesideActions : null]}
               numberOfLines={1}
             >
-              {user.username || user.name || ''}
+              {shownName}
             </Text>
           </Touchable>
           <View style={styles.scoreRow}>
@@ -98,7 +106,8 @@ function UserCardView<U extends UserCardMember>({
           <Touchable
             ref={moreRef}
             testID={`${testID}_moreActions`}
-            accessibilityLabel="more"
+            accessibilityLabel={a11y('Kit.moreActions')}
+            accessibilityState={{ expanded: menuOpen }}
             style={styles.more}
             onPress={() => setMenuOpen((open) => !open)}
           >
@@ -111,6 +120,7 @@ function UserCardView<U extends UserCardMember>({
             placement={POPOVER_PLACEMENT_BOTTOM}
             alignment={POPOVER_ALIGNMENT_LEFT}
             testID={`${testID}_popover`}
+            accessibilityLabel={a11y('Kit.moreActions')}
           >
             <PopoverActionMenu menu={actions} closeMenu={closeMenu} testID={`${testID}_menu`} />
           </Popover>

@@ -1,10 +1,11 @@
 import { Svg, Circle, Path } from '../svg';
 
 import { colors } from '@/core/theme';
+import { HIDDEN } from '../widgets/kitIcons';
 
 /** The member's score: a small medal on its ribbon. */
 export const ScoreIcon = ({ size = 16, testID }: { size?: number; testID?: string }) => (
-  <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
+  <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" {...HIDDEN}>
     <Path d="M7 2h4l1 5-3 2zM17 2h-4l-1 5 3 2z" fill={colors.TEXT_COLOR_1} />
     <Circle cx={12} cy={15} r={7} fill={colors.TEXT_COLOR_14} />
     <Path

@@ -21,6 +21,11 @@ export interface AvatarProps {
   size?: AvatarSize | string;
   type?: AvatarType | string;
   style?: StyleProp<ViewStyle>;
+  /**
+   * The person's (group's, company's) name: the avatar is then a named picture. Without it the avatar is
+   * decoration, as inside a press area that carries the name itself.
+   */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -39,7 +44,14 @@ const FALLBACK_ICONS = {
 
 const isEmpty = (uri: string | null | undefined) => uri === undefined || uri === null || uri === '';
 
-export function Avatar({ uri, size = AVATAR_SIZE_SM, type, style, testID = 'avatar' }: AvatarProps) {
+export function Avatar({
+  uri,
+  size = AVATAR_SIZE_SM,
+  type,
+  style,
+  accessibilityLabel,
+  testID = 'avatar',
+}: AvatarProps) {
   // The flag is set at first display without an address and by a failed load; a new address clears it.
   const [shown, setShown] = useState({ uri, fallback: isEmpty(uri) });
   let fallback = shown.fallback;
@@ -54,8 +66,11 @@ export function Avatar({ uri, size = AVATAR_SIZE_SM, type, style, testID = 'avat
     ? FALLBACK_ICONS[type as keyof typeof FALLBACK_ICONS]
     : FALLBACK_ICONS[AVATAR_TYPE_USER];
 
+  // A named avatar is one picture; an unnamed one draws its picture with an empty alternative text.
+  const naming = accessibilityLabel ? ({ role: 'img', 'aria-label': accessibilityLabel } as const) : null;
+
   return (
-    <View testID={testID} style={[styles.frame, style, sizeStyle]}>
+    <View testID={testID} style={[styles.frame, style, sizeStyle]} {...naming}>
       {fallback || isEmpty(uri) ? (
         <View testID={`${testID}_fallbackImage`} style={styles.fill}>
           <FallbackIcon

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View, type ViewStyle } from 'react
 
 import { colors } from '@/core/theme';
 import { deepMerge } from '@/core/utils/records';
-import { useI18n, type TranslationKey } from '@/i18n';
+import { useA11yLabel, useI18n, type TranslationKey } from '@/i18n';
 import { base, buttonStyleSets, type ButtonStyleSet, type ButtonType } from './buttonStyles';
 import { LinearGradientComponent } from './LinearGradientComponent';
 import { Touchable } from './Touchable';
@@ -17,6 +17,8 @@ export interface ButtonProps {
   icon?: ReactNode;
   loading?: boolean;
   disabled?: boolean;
+  /** The name of a button without a title (an icon); a titled one is named after its title. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -31,9 +33,11 @@ export function Button({
   icon,
   loading = false,
   disabled = false,
+  accessibilityLabel,
   testID = 'button',
 }: ButtonProps) {
   const [t] = useI18n();
+  const a11y = useA11yLabel();
   const [pressed, setPressed] = useState(false);
 
   // A fresh copy every time: the shared sets must never be changed by a caller's slots.
@@ -55,6 +59,7 @@ export function Button({
   const content = loading ? (
     <View testID={`${testID}_content`} style={set.loading}>
       <ActivityIndicator
+        accessibilityLabel={a11y('Kit.loading')}
         color={type === 'primary' ? colors.TEXT_COLOR_0 : colors.TEXT_COLOR_3}
         style={set.loadingAnimation ?? { height: NEUTRAL_ANIMATION_SIZE }}
       />
@@ -77,7 +82,8 @@ export function Button({
     onPressIn: () => setPressed(true),
     onPressOut: () => setPressed(false),
     underlayColor: set.buttonHover?.backgroundColor as string | undefined,
-    accessibilityLabel: `Button: ${translatedTitle}`,
+    accessibilityLabel:
+      translatedTitle === '' && accessibilityLabel ? accessibilityLabel : `Button: ${translatedTitle}`,
   };
 
   if (type === 'primary' && !disabled) {

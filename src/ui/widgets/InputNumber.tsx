@@ -4,7 +4,7 @@ import { colors, sizing, spacing, typograph } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { BoxShadow } from './BoxShadow';
 import { ErrorMessage } from './ErrorMessage';
-import { errorBorder, hasError, submitProps, type FieldProps } from './inputStyles';
+import { errorBorder, fieldName, hasError, submitProps, type FieldProps } from './inputStyles';
 
 export type InputNumberProps = FieldProps;
 
@@ -21,21 +21,24 @@ export function InputNumber({
   testID = 'inputNumber',
   onSubmit,
   returnKeyType,
+  accessibilityLabel,
   ref,
 }: InputNumberProps) {
   const [t] = useI18n();
   const showError = Boolean(showErrors) && hasError(errorMessage);
+  const placeholderText = placeholder ? t(placeholder) : '';
 
   return (
     <View testID={testID} style={styles.wrapper}>
       <Text testID={`${testID}_placeholder`} style={styles.label}>
-        {placeholder ? t(placeholder) : ''}
+        {placeholderText}
       </Text>
       <BoxShadow>
         <TextInput
           ref={ref}
           {...submitProps({ onSubmit, returnKeyType })}
           testID={`${testID}_value`}
+          accessibilityLabel={fieldName(accessibilityLabel, placeholderText)}
           style={[styles.field, showError ? errorBorder : null]}
           value={value ?? ''}
           // A code is digits only: anything else typed or pasted is dropped.

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View, type TextStyle } from 'react-native';
 
 import { colors, sizing, spacing, typograph } from '@/core/theme';
-import { useI18n } from '@/i18n';
+import { useA11yLabel, useI18n } from '@/i18n';
 import { BoxShadow } from './BoxShadow';
 import { ErrorMessage } from './ErrorMessage';
 import { EyeIcon, EyeOffIcon } from './kitIcons';
-import { errorBorder, hasError, submitProps, type FieldProps, hasValue, inputStyles } from './inputStyles';
+import { errorBorder, hasError, submitProps, type FieldProps, hasValue, inputStyles, fieldName } from './inputStyles';
 
 export type InputPasswordProps = FieldProps;
 
@@ -22,9 +22,11 @@ export function InputPassword({
   testID = 'inputPassword',
   onSubmit,
   returnKeyType,
+  accessibilityLabel,
   ref,
 }: InputPasswordProps) {
   const [t] = useI18n();
+  const a11y = useA11yLabel();
   const [revealed, setRevealed] = useState(false);
   const filled = hasValue(value);
   const showError = Boolean(showErrors) && hasError(errorMessage);
@@ -49,6 +51,7 @@ export function InputPassword({
           ref={ref}
           {...submitProps({ onSubmit, returnKeyType })}
           testID={`${testID}_input`}
+          accessibilityLabel={fieldName(accessibilityLabel, placeholderText)}
           style={fieldStyle}
           value={value ?? ''}
           onChangeText={onChange}
@@ -69,6 +72,7 @@ export function InputPassword({
         style={styles.toggle}
         onPress={() => setRevealed((shown) => !shown)}
         accessibilityRole="button"
+        accessibilityLabel={a11y(revealed ? 'Password.hide' : 'Password.show')}
       >
         {revealed ? (
           <EyeIcon testID={`${testID}_eyeIcon`} size={sizing.WIDTH_XS} color={colors.TEXT_COLOR_1} />

@@ -5,7 +5,7 @@ import { colors, sizing, spacing, typograph } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { BoxShadow } from './BoxShadow';
 import { ErrorMessage } from './ErrorMessage';
-import { errorBorder, hasError, submitProps, hasValue, inputStyles, type FieldProps } from './inputStyles';
+import { errorBorder, hasError, submitProps, hasValue, inputStyles, fieldName, type FieldProps } from './inputStyles';
 
 export type InputTextType = 'text' | 'email' | 'number';
 
@@ -40,6 +40,7 @@ export function InputText({
   testID = 'inputText',
   onSubmit,
   returnKeyType,
+  accessibilityLabel,
   ref,
 }: InputTextProps) {
   const [t] = useI18n();
@@ -62,6 +63,7 @@ export function InputText({
       ref={ref}
       {...submitProps({ onSubmit, returnKeyType })}
       testID={`${testID}_input`}
+      accessibilityLabel={fieldName(accessibilityLabel, placeholderText)}
       style={fieldStyle}
       value={value ?? ''}
       onChangeText={onChange}

@@ -10,15 +10,26 @@ export interface LinkProps {
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
   underlayColor?: string;
+  /** The name, when the content is an icon. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 /** Opens a route of the app as a new history entry. */
-export function Link({ to, children, style, disabled = false, underlayColor, testID = 'link' }: LinkProps) {
+export function Link({
+  to,
+  children,
+  style,
+  disabled = false,
+  underlayColor,
+  accessibilityLabel,
+  testID = 'link',
+}: LinkProps) {
   const history = useHistory();
   return (
     <Touchable
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       style={style}
       disabled={disabled}
       underlayColor={underlayColor}

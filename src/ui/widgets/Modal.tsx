@@ -39,6 +39,8 @@ export interface ModalProps {
   onRequestClose?: () => void;
   /** Phones only: the orientations the window may turn to. */
   supportedOrientations?: ('portrait' | 'landscape')[];
+  /** The dialog's name, as a rule its title. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -49,12 +51,15 @@ export function Modal({
   animationType = 'none',
   onRequestClose,
   supportedOrientations,
+  accessibilityLabel,
   testID = 'modal',
 }: ModalProps) {
   useEscapeToClose(visible, onRequestClose);
   return (
     <NativeModal
       testID={testID}
+      // The web draws the window as a modal dialog (and moves the focus into it and back); it is named here.
+      aria-label={accessibilityLabel}
       visible={visible}
       transparent
       animationType={animationType}

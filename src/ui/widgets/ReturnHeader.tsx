@@ -2,7 +2,7 @@ import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, sizing, spacing, typograph } from '@/core/theme';
-import { useI18n, type TranslationKey, type TranslationValues } from '@/i18n';
+import { useA11yLabel, useI18n, type TranslationKey, type TranslationValues } from '@/i18n';
 import { BackIcon } from './kitIcons';
 import { shadowStyle } from './shadow';
 import { Link } from './Link';
@@ -17,6 +17,8 @@ export interface ReturnHeaderProps {
   disabled?: boolean;
   withWrapper?: boolean;
   contentRight?: ReactNode;
+  /** The back button's name; "Back" by default. */
+  backLabel?: string;
   testID?: string;
 }
 
@@ -35,19 +37,34 @@ export function ReturnHeader({
   disabled = false,
   withWrapper = false,
   contentRight,
+  backLabel,
   testID = 'returnHeader',
 }: ReturnHeaderProps) {
   const [t] = useI18n();
+  const a11y = useA11yLabel();
+  const backName = backLabel ?? a11y('Kit.back');
   const buttonStyle = [styles.button, withWrapper ? styles.buttonWrapped : styles.buttonPlain];
   const arrow = <BackIcon testID={`${testID}_arrow`} size={sizing.WIDTH_XS} color={colors.TEXT_COLOR_3} />;
 
   const button =
     to && !loading ? (
-      <Link testID={`${testID}_button`} to={to} disabled={disabled} style={buttonStyle}>
+      <Link
+        testID={`${testID}_button`}
+        accessibilityLabel={backName}
+        to={to}
+        disabled={disabled}
+        style={buttonStyle}
+      >
         {arrow}
       </Link>
     ) : (
-      <Touchable testID={`${testID}_button`} onPress={onPress} disabled={disabled} style={buttonStyle}>
+      <Touchable
+        testID={`${testID}_button`}
+        accessibilityLabel={backName}
+        onPress={onPress}
+        disabled={disabled}
+        style={buttonStyle}
+      >
         {arrow}
       </Touchable>
     );

@@ -4,7 +4,7 @@ import { colors, sizing, spacing, typograph } from '@/core/theme';
 import { useI18n, type TranslationKey } from '@/i18n';
 import { BoxShadow } from './BoxShadow';
 import { ErrorMessage, type ErrorMessages } from './ErrorMessage';
-import { errorBorder, hasError, hasValue, inputStyles } from './inputStyles';
+import { errorBorder, fieldName, hasError, hasValue, inputStyles } from './inputStyles';
 
 export interface TextareaProps extends Omit<
   TextInputProps,
@@ -69,6 +69,7 @@ export function Textarea({
       onBlur={onBlur}
       {...inputProps}
       testID={`${testID}_input`}
+      accessibilityLabel={fieldName(inputProps.accessibilityLabel, placeholderText)}
       style={style ?? computedStyle}
       placeholder={placeholderText}
       // The placeholder goes once the field is filled; the label stays.

@@ -2,6 +2,7 @@ import { forwardRef, type ReactNode } from 'react';
 import {
   Pressable,
   type GestureResponderEvent,
+  type Role,
   type StyleProp,
   type View,
   type ViewStyle,
@@ -18,7 +19,18 @@ export interface TouchableProps {
   underlayColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The control's name when its content says none (an icon) or says too little. */
   accessibilityLabel?: string;
+  /** "button" by default for a pressable area; "tab", "switch", "checkbox", "option", "link" ... */
+  accessibilityRole?: Role;
+  /** Read out as the control's state; mapped to the web's aria attributes as well. */
+  accessibilityState?: TouchableState;
+}
+
+export interface TouchableState {
+  selected?: boolean;
+  checked?: boolean;
+  expanded?: boolean;
 }
 
 const PRESSED_OPACITY = 0.7;
@@ -36,17 +48,27 @@ export const Touchable = forwardRef<View, TouchableProps>(function Touchable(
     style,
     testID = 'touchable',
     accessibilityLabel,
+    accessibilityRole,
+    accessibilityState,
   },
   ref,
 ) {
   const pressable = !disabled && (onPress !== undefined || onLongPress !== undefined);
+  const role = accessibilityRole ?? (onPress ? 'button' : undefined);
   return (
     <Pressable
       ref={ref}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityState={disabled ? { disabled: true } : undefined}
+      role={role}
+      accessibilityState={
+        disabled || accessibilityState ? { ...accessibilityState, ...(disabled ? { disabled } : null) } : undefined
+      }
+      // The web reads the aria attributes only; phones read either form.
+      aria-disabled={disabled || undefined}
+      aria-selected={accessibilityState?.selected}
+      aria-checked={accessibilityState?.checked}
+      aria-expanded={accessibilityState?.expanded}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       onLongPress={disabled ? undefined : onLongPress}

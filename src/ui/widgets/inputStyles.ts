@@ -14,6 +14,8 @@ export interface FieldProps {
   errorMessage?: ErrorMessages;
   showErrors?: boolean;
   testID?: string;
+  /** The field's name for screen readers; by default the placeholder's text, which stays its name once filled. */
+  accessibilityLabel?: string;
   /**
    * The keyboard's return key: the last field of a form passes the form's main action, an earlier
    * one can move the focus on (with `returnKeyType` "next" and the next field's `ref`).
@@ -28,6 +30,10 @@ export interface FieldProps {
 /** The text input's part of the return-key settings. */
 export const submitProps = ({ onSubmit, returnKeyType }: Pick<FieldProps, 'onSubmit' | 'returnKeyType'>) =>
   onSubmit ? { onSubmitEditing: () => onSubmit(), returnKeyType: returnKeyType ?? 'go' } : { returnKeyType };
+
+/** A field's name: the caller's, else its placeholder's text; nothing when it has neither. */
+export const fieldName = (accessibilityLabel: string | undefined, placeholderText: string) =>
+  accessibilityLabel || placeholderText || undefined;
 
 export const hasValue = (value: unknown): boolean =>
   value !== undefined && value !== null && String(value).length !== 0;

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { Svg, Circle, Path, Rect } from '../svg';
 
 import { colors } from '@/core/theme';
@@ -9,7 +10,10 @@ export interface KitIconProps {
   testID?: string;
 }
 
-/** The square 24-unit frame every drawn icon of the app sits in. */
+/**
+ * The square 24-unit frame every drawn icon of the app sits in. An icon is decoration: the control around it
+ * carries the name, so the drawing stays out of what screen readers read.
+ */
 export function IconDrawing({
   size,
   testID,
@@ -20,11 +24,17 @@ export function IconDrawing({
   children: ReactNode;
 }) {
   return (
-    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" {...HIDDEN}>
       {children}
     </Svg>
   );
 }
+
+/**
+ * Keeps a drawing out of what the web's screen readers read. Phones never read a drawing that is not made
+ * accessible, so there it needs nothing.
+ */
+export const HIDDEN: { 'aria-hidden'?: true } = Platform.OS === 'web' ? { 'aria-hidden': true } : {};
 
 const Drawing = IconDrawing;
 
