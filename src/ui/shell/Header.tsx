@@ -62,7 +62,6 @@ function HeaderView({ menu, testID = 'header' }: HeaderProps) {
                 <Touchable
                   testID={`${testID}_bellActive`}
                   accessibilityLabel={a11y('Header.notifications')}
-                  accessibilityState={{ selected: true }}
                   onPress={openNotifications}
                 >
                   <BoxShadow style={styles.circle}>

@@ -5,6 +5,7 @@ import { matchPath, useHistory, useLocation } from 'react-router-native';
 import { parseRoute, type RouteParams } from '@/core/routes/parseRoute';
 import { spacing } from '@/core/theme';
 import { TabItem } from './TabItem';
+import { TabListContext } from './tabListContext';
 
 /** The fields of a screen's tab record that the strip reads. */
 export interface TabEntry {
@@ -45,17 +46,19 @@ function TabView({ testID = 'tab', tabs, onPress, params }: TabProps) {
       style={styles.strip}
     >
       <View style={styles.row} role="tablist">
-        {tabs
-          .filter((entry) => !entry.routeOnly)
-          .map((entry) => (
-            <TabItem
-              key={entry.route}
-              title={entry.title}
-              tabRef={stripRef}
-              isActive={matchPath(location.pathname, { path: entry.route }) !== null}
-              onPress={() => press(entry.route)}
-            />
-          ))}
+        <TabListContext.Provider value>
+          {tabs
+            .filter((entry) => !entry.routeOnly)
+            .map((entry) => (
+              <TabItem
+                key={entry.route}
+                title={entry.title}
+                tabRef={stripRef}
+                isActive={matchPath(location.pathname, { path: entry.route }) !== null}
+                onPress={() => press(entry.route)}
+              />
+            ))}
+        </TabListContext.Provider>
       </View>
     </ScrollView>
   );

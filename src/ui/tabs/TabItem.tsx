@@ -1,4 +1,4 @@
-import { memo, useCallback, type RefObject } from 'react';
+import { memo, useCallback, useContext, type RefObject } from 'react';
 import {
   StyleSheet,
   Text,
@@ -11,6 +11,7 @@ import {
 import { translateKey, useI18n } from '@/i18n';
 import { colors, spacing, typograph } from '@/core/theme';
 import { ActiveBorderMenu } from './ActiveBorderMenu';
+import { TabListContext } from './tabListContext';
 
 export interface TabItemProps {
   testID?: string;
@@ -24,6 +25,7 @@ export interface TabItemProps {
 
 function TabItemView({ testID = 'tabItem', title, isActive = false, onPress, tabRef }: TabItemProps) {
   const [t] = useI18n();
+  const inTabList = useContext(TabListContext);
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -36,10 +38,10 @@ function TabItemView({ testID = 'tabItem', title, isActive = false, onPress, tab
   return (
     <TouchableHighlight
       testID={testID}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
-      // The web reads the state from this only; a tab sits in its strip's tab list.
-      aria-selected={isActive}
+      accessibilityRole={inTabList ? 'tab' : 'button'}
+      accessibilityState={inTabList ? { selected: isActive } : undefined}
+      // The web reads the state from this only.
+      aria-selected={inTabList ? isActive : undefined}
       underlayColor={colors.BTN_NEUTRAL_BG_COLOR}
       onPress={onPress}
       onLayout={onLayout}
