@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -66,6 +67,8 @@ export function Select({
   const [open, setOpen] = useState(false);
   const [rect, setRect] = useState<Rect>(ZERO_RECT);
   const boxRef = useRef<View>(null);
+  const fieldRef = useRef<View>(null);
+  const wasOpen = useRef(false);
 
   // The open list is drawn in a window of its own, over the closed field's place on the page.
   useEffect(() => {
@@ -74,6 +77,14 @@ export function Select({
         setRect({ x: pageX, y: pageY, width, height });
       }
     });
+  }, [open]);
+
+  // The closed field is drawn anew when the list closes: the web's focus goes back to it, as to a dialog's opener.
+  useEffect(() => {
+    if (wasOpen.current && !open && Platform.OS === 'web') {
+      (fieldRef.current as unknown as { focus?: () => void } | null)?.focus?.();
+    }
+    wasOpen.current = open;
   }, [open]);
 
   const choose = useCallback(
@@ -90,6 +101,7 @@ export function Select({
 
   const head = (isOpen: boolean) => (
     <Touchable
+      ref={isOpen ? undefined : fieldRef}
       testID={`${testID}_touchable`}
       disabled={disabled}
       onPress={() => setOpen(true)}
