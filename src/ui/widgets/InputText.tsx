@@ -72,8 +72,6 @@ export function InputText({
       editable={!disabled}
       autoFocus={autoFocus}
       placeholder={filled ? undefined : placeholderText}
-      // The placeholder goes once the field is filled; the label stays.
-      accessibilityLabel={placeholderText || undefined}
       placeholderTextColor={fieldStyle.color as string | undefined}
       selectionColor={colors.TEXT_COLOR_1}
       keyboardType={type === 'email' ? 'email-address' : type === 'number' ? 'numeric' : 'default'}

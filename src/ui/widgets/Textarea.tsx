@@ -72,8 +72,6 @@ export function Textarea({
       accessibilityLabel={fieldName(inputProps.accessibilityLabel, placeholderText)}
       style={style ?? computedStyle}
       placeholder={placeholderText}
-      // The placeholder goes once the field is filled; the label stays.
-      accessibilityLabel={placeholderText || undefined}
       placeholderTextColor={colors.TEXT_COLOR_1}
       selectionColor={colors.TEXT_COLOR_1}
       onChangeText={handleChange}
