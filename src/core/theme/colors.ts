@@ -14,7 +14,8 @@ export const TEXT_COLOR_10 = '#03182B';
 export const TEXT_COLOR_11 = '#055398';
 export const TEXT_COLOR_12 = '#2D2D2D';
 export const TEXT_COLOR_13 = '#6A6A6A';
-export const TEXT_COLOR_14 = '#F2994A';
+// Dark enough for its warning texts to read on the page background and on white (4.5:1 and more).
+export const TEXT_COLOR_14 = '#A65A16';
 export const TEXT_COLOR_ERROR = '#EB5757';
 
 export const SWITCH_COLOR_ACTIVE = '#055398';

@@ -23,6 +23,22 @@ describe('theme tokens', () => {
     expect((colors as Record<string, unknown>)[name]).toBe(value);
   });
 
+  it('the warning orange reads at 4.5:1 or more on the page background and on white', () => {
+    const luminance = (hex: string) => {
+      const [r, g, b] = [1, 3, 5].map((at) => {
+        const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const ratio = (a: string, b: string) => {
+      const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return (hi + 0.05) / (lo + 0.05);
+    };
+    expect(ratio(colors.TEXT_COLOR_14, colors.BG_COLOR_1)).toBeGreaterThanOrEqual(4.5);
+    expect(ratio(colors.TEXT_COLOR_14, colors.BG_COLOR_0)).toBeGreaterThanOrEqual(4.5);
+  });
+
   it('the frame gradient pairs the two page colours', () => {
     expect(colors.linearColors).toEqual([colors.BG_COLOR_0, colors.BG_COLOR_1]);
   });
