@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { AppRoutes } from '@/app/routes/RouteSwitch';
+import { a11yEn, en } from '@/i18n';
 import { renderScreen, typesOf } from '@/testing/renderScreen';
 import { ONBOARDING_COMPLETED } from '../state/user/constants';
 import { OnboardingScreen } from '../screens/OnboardingScreen';
@@ -30,6 +31,23 @@ describe('thumbShift', () => {
 
 describe('Onboarding', () => {
   beforeEach(() => scrollTo.mockClear());
+
+  it('the onboarding pager is a named region and its forward arrow a named button', () => {
+    renderScreen(<OnboardingScreen />, { path: '/onboarding' });
+    const pager = screen.getByTestId('onboarding_pager');
+    expect(pager).toHaveProp('role', 'region');
+    expect(pager).toHaveProp('aria-label', a11yEn['Onboarding.pages']);
+    expect(pager).toHaveProp('focusable', true);
+    expect(screen.getByRole('button', { name: a11yEn['Onboarding.next'] })).toBe(
+      screen.getByTestId('onboarding_next'),
+    );
+    expect(screen.getByRole('button', { name: en['OnBoarding.skip'] })).toBeTruthy();
+    // The window is named by the page it shows.
+    expect(screen.getByTestId('onboarding_modal')).toHaveProp('aria-label', en['OnBoarding.titleOne']);
+    const width = screen.getByTestId('onboardingPageOne').props.style.width;
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 2 * width } } });
+    expect(screen.getByTestId('onboarding_modal')).toHaveProp('aria-label', en['OnBoarding.titleThree']);
+  });
 
   it('shows three pages with their texts', () => {
     renderScreen(<OnboardingScreen />, { path: '/onboarding' });

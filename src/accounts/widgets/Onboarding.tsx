@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { colors, sizing, spacing, typograph } from '@/core/theme';
-import { useI18n, type TranslationKey } from '@/i18n';
+import { useA11yLabel, useI18n, type TranslationKey } from '@/i18n';
 import { LinearGradientComponent, Modal, Touchable } from '@/ui/all';
 import { ArrowForwardIcon } from './icons';
 import { OnboardingIllustration, type OnboardingPicture } from './illustrations';
@@ -95,6 +95,7 @@ export interface OnboardingProps {
 /** The three introductory pages with a skip control, a progress bar and a forward control. */
 export function Onboarding({ onSkip, testID = 'onboarding' }: OnboardingProps) {
   const [t] = useI18n();
+  const a11y = useA11yLabel();
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
   const [contentWidth, setContentWidth] = useState(1);
@@ -122,6 +123,9 @@ export function Onboarding({ onSkip, testID = 'onboarding' }: OnboardingProps) {
     [width],
   );
 
+  // The window is named by the page it shows.
+  const shownPage = width > 0 ? Math.min(Math.max(Math.round(offset / width), 0), LAST_PAGE) : 0;
+
   const onForward = useCallback(() => {
     const target = Math.min(nextPage.current, LAST_PAGE);
     pager.current?.scrollTo({ x: width * target, y: 0, animated: true });
@@ -129,11 +133,15 @@ export function Onboarding({ onSkip, testID = 'onboarding' }: OnboardingProps) {
   }, [width]);
 
   return (
-    <Modal testID={`${testID}_modal`}>
+    <Modal testID={`${testID}_modal`} accessibilityLabel={t(PAGES[shownPage].title)}>
       <View testID={testID} style={styles.fill}>
         <ScrollView
           ref={pager}
           testID={`${testID}_pager`}
+          // Reachable by Tab, so the arrow keys can turn its pages.
+          focusable
+          role="region"
+          aria-label={a11y('Onboarding.pages')}
           horizontal
           pagingEnabled
           bounces={false}
@@ -170,7 +178,12 @@ export function Onboarding({ onSkip, testID = 'onboarding' }: OnboardingProps) {
               <Text style={styles.getStartedText}>{t('OnBoarding.getStarted')}</Text>
             </Touchable>
           ) : (
-            <Touchable testID={`${testID}_next`} onPress={onForward} style={styles.arrow}>
+            <Touchable
+              testID={`${testID}_next`}
+              accessibilityLabel={a11y('Onboarding.next')}
+              onPress={onForward}
+              style={styles.arrow}
+            >
               <ArrowForwardIcon />
             </Touchable>
           )}

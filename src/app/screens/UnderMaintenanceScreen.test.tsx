@@ -23,6 +23,11 @@ function inMaintenanceAt(path: string) {
 }
 
 describe('maintenance screen', () => {
+  it('is a window named by its title', () => {
+    inMaintenanceAt('/login');
+    expect(screen.getByTestId('UnderMaintenance_modal')).toHaveProp('aria-label', 'Under Maintenance');
+  });
+
   it('"Try again" asks for the status; the screen stays busy until the answer, then stays in maintenance', () => {
     const { store, dispatched } = inMaintenanceAt('/login');
     expect(screen.getByText('Under Maintenance')).toBeTruthy();

@@ -33,7 +33,7 @@ export function UnderMaintenance({
 }: UnderMaintenanceProps) {
   const [t] = useI18n();
   return (
-    <Modal testID={`${testID}_modal`}>
+    <Modal testID={`${testID}_modal`} accessibilityLabel={t('UnderMaintenance.title')}>
       <SafeAreaView style={styles.safeArea}>
         <View style={styles.body} testID={testID}>
           <View style={styles.pictureArea}>

@@ -45,6 +45,14 @@ export const a11yEn = {
   'StoriesPlayer.clip': 'Short clip',
   'AddShortclip.switchCamera': 'Switch camera',
   'AddShortclip.record': 'Record',
+  'Onboarding.pages': 'Introduction',
+  'Onboarding.next': 'Next page',
+  'ProfileHeader.avatarOf': 'Profile picture of {{name}}',
+  'ProfileHeader.cover': 'Cover picture',
+  'ProfileHeader.editCover': 'Edit cover picture',
+  'ProfileHeader.editAvatar': 'Edit profile picture',
+  'ProfileHeader.editInfo': 'Edit basic information',
+  'TwoFactor.qrCode': 'QR code for your authentication app',
 } as const;
 
 export type A11yKey = keyof typeof a11yEn;

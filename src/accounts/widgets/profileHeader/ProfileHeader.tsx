@@ -14,6 +14,7 @@ import { profileBg } from '@/assets/images';
 import { downloadUrl } from '@/core/api';
 import { SETTINGS_BASIC_INFO } from '@/core/routes/constants';
 import { colors, sizing, spacing, typograph } from '@/core/theme';
+import { useA11yLabel } from '@/i18n';
 import {
   Avatar,
   AVATAR_SIZE_LG,
@@ -93,6 +94,7 @@ export function ProfileHeader({
   style,
 }: ProfileHeaderProps) {
   const history = useHistory();
+  const a11y = useA11yLabel();
   const coverKey = keyOf(user.cover);
   const avatarKey = keyOf(user.avatar);
   const coverUri = downloadUrl(coverKey ? { key: coverKey } : undefined);
@@ -137,6 +139,7 @@ export function ProfileHeader({
         ) : (
           <Touchable
             testID={`${testID}_cover`}
+            accessibilityLabel={a11y('ProfileHeader.cover')}
             style={styles.coverPicture}
             onPress={isProfile && coverUri ? () => setViewerUri(coverUri) : undefined}
           >
@@ -158,7 +161,7 @@ export function ProfileHeader({
           <Touchable
             ref={coverEditRef}
             testID={`${testID}_coverEdit`}
-            accessibilityLabel="edit cover"
+            accessibilityLabel={a11y('ProfileHeader.editCover')}
             style={[styles.editButton, styles.coverEdit]}
             onPress={() => openMenu('usercover')}
           >
@@ -171,7 +174,11 @@ export function ProfileHeader({
       <View style={styles.body}>
         <View style={styles.avatarRow}>
           <View style={styles.avatarHolder}>
-            <Touchable testID={`${testID}_avatarPress`} onPress={pressAvatar}>
+            <Touchable
+              testID={`${testID}_avatarPress`}
+              accessibilityLabel={a11y('ProfileHeader.avatarOf', { name: user.username ?? '' })}
+              onPress={pressAvatar}
+            >
               <Avatar testID={`${testID}_avatar`} uri={avatarUri} size={AVATAR_SIZE_LG} />
             </Touchable>
             {loadingPicture ? (
@@ -183,7 +190,7 @@ export function ProfileHeader({
               <Touchable
                 ref={avatarEditRef}
                 testID={`${testID}_avatarEdit`}
-                accessibilityLabel="edit avatar"
+                accessibilityLabel={a11y('ProfileHeader.editAvatar')}
                 style={[styles.editButton, styles.avatarEdit]}
                 onPress={() => openMenu('useravatar')}
               >
@@ -213,7 +220,7 @@ export function ProfileHeader({
           {isOwnProfile ? (
             <Touchable
               testID={`${testID}_editInfo`}
-              accessibilityLabel="edit basic information"
+              accessibilityLabel={a11y('ProfileHeader.editInfo')}
               style={[styles.editButton, styles.nameEdit]}
               onPress={() => history.push(SETTINGS_BASIC_INFO)}
             >

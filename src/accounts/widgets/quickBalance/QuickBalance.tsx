@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, sizing, spacing, typograph } from '@/core/theme';
-import { useI18n } from '@/i18n';
+import { useA11yLabel, useI18n } from '@/i18n';
 import { ModalScreen, ScreenAnimation, Touchable } from '@/ui/all';
 import { CalendarIcon, GrabHandleIcon } from './icons';
 import { QuickBalanceShimmer } from './QuickBalanceShimmer';
@@ -19,16 +19,18 @@ export const EMPTY_TOTAL = '(0.00 USD)';
 /** The day's balance in a bottom sheet: a placeholder while loading, then the fixed empty balance. */
 export function QuickBalance({ setShow, loading = false, testID = 'QuickBalance' }: QuickBalanceProps) {
   const [t] = useI18n();
+  const a11y = useA11yLabel();
   const close = () => setShow(false);
   const today = dayjs();
   return (
     <ModalScreen
       visible
       testID={testID}
+      accessibilityLabel={t('QuickBalance.title')}
       close={close}
       style={styles.sheet}
       header={() => (
-        <Touchable testID={`${testID}_grab`} accessibilityLabel="close" onPress={close} style={styles.grab}>
+        <Touchable testID={`${testID}_grab`} accessibilityLabel={a11y('Kit.close')} onPress={close} style={styles.grab}>
           <GrabHandleIcon />
         </Touchable>
       )}

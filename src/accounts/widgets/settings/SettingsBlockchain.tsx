@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { useI18n } from '@/i18n';
 import { Button, SectionHeader, SettingsWrapper, ToggleSwitch, type FieldBinding } from '@/ui/all';
 import { RangeSlider } from '@/ui/switch/RangeSlider';
 import { BlockchainIcon, PublishIcon, VotingPowerIcon } from './icons';
@@ -25,6 +26,7 @@ export function SettingsBlockchain({
   loading = false,
   testID = 'settingsBlockchain',
 }: SettingsBlockchainProps) {
+  const [t] = useI18n();
   const { pubOnZivroBlockchain, votingPowerZivro } = fields;
   return (
     <SettingsWrapper
@@ -51,6 +53,7 @@ export function SettingsBlockchain({
             showBottomLine={false}
           >
             <RangeSlider
+              accessibilityLabel={t('SettingsBlockchain.votingPowerZiVro')}
               value={votingPowerZivro.value}
               min={0}
               max={100}

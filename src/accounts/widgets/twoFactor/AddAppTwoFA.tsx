@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors, sizing, spacing, typograph } from '@/core/theme';
-import { useI18n } from '@/i18n';
+import { useA11yLabel, useI18n } from '@/i18n';
 import { ErrorMessage, Touchable } from '@/ui/all';
 import { ConfigureTwoFAWrapper } from './ConfigureTwoFAWrapper';
 import type { TwoFactorErrors } from './errors';
@@ -34,6 +34,7 @@ export function AddAppTwoFA({
   testID = 'addAppTwoFA',
 }: AddAppTwoFAProps) {
   const [t] = useI18n();
+  const a11y = useA11yLabel();
   const failure = errorMessages.registerQRCodeFailure || errorMessages.generateQrCodeFailure;
 
   const upperBody = (
@@ -53,6 +54,7 @@ export function AddAppTwoFA({
         {qrCodeImage ? (
           <Image
             testID={`${testID}_qrCode`}
+            accessibilityLabel={a11y('TwoFactor.qrCode')}
             source={{ uri: qrCodeImage }}
             style={styles.qrCode}
             resizeMode="contain"
