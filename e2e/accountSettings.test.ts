@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, describe, it } from 'node:test';
 
+import { expectAccessible } from './a11y';
 import { byTestId, closeBrowser, signIn, signInToHome, startApp, type E2EApp } from './harness';
 
 describe('account settings', () => {
@@ -29,10 +30,12 @@ describe('account settings', () => {
     await app.page.click(byTestId('SideBar_settings'));
     await waitForPath('/settings/basicInfo');
     await waitForValue('settingsBasicInfo_username_input', 'Anna Berg');
+    await expectAccessible(app.page, 'accountSettings: basic info');
 
     await app.page.fill(byTestId('settingsBasicInfo_username_input'), 'Anna B.');
     await app.page.click(byTestId('settingsBasicInfo_saveButton'));
     assert.equal(await notice(), 'Changes saved');
+    await expectAccessible(app.page, 'accountSettings: the saved notice');
     const saved = await app.waitForRequest((e) => e.method === 'PATCH' && e.path === '/api/user/edit');
     assert.deepEqual(saved.body, {
       firstName: 'Anna',
@@ -64,6 +67,7 @@ describe('account settings', () => {
     await app.page.click(`${byTestId('tabItem')}:has-text("Security")`);
     await app.page.click(`${byTestId('button')}:has-text("Change password")`);
     await waitForPath('/settings/security/password');
+    await expectAccessible(app.page, 'accountSettings: the change-password form');
 
     const fill = async (old: string) => {
       await app.page.fill(byTestId('settingsSecurity_oldPassword_input'), old);
@@ -78,10 +82,12 @@ describe('account settings', () => {
         timeout: 10000,
       },
     );
+    await expectAccessible(app.page, 'accountSettings: a wrong current password');
     await fill('Secret123!');
     await app.page.waitForSelector(`${byTestId('inlineNotification_message')}:has-text("Changes saved")`, {
       timeout: 10000,
     });
+    await expectAccessible(app.page, 'accountSettings: the password changed');
     await waitForValue('settingsSecurity_newPassword_input', '');
     const changes = app.server
       .requests()
@@ -97,6 +103,7 @@ describe('account settings', () => {
     await waitForPath('/login');
     await signIn(app.page);
     await app.page.waitForSelector(byTestId('signInFailure'), { timeout: 10000 });
+    await expectAccessible(app.page, 'accountSettings: the old password refused at sign-in');
     await app.page.fill(byTestId('password_input'), 'Another123!');
     await app.page.click(byTestId('btnlogin'));
     await waitForPath('/home/feed');

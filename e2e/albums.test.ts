@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { makePng } from '../devserver/pictures';
+import { expectAccessible } from './a11y';
 import { byTestId, closeBrowser, signInToHome, startApp, type E2EApp } from './harness';
 
 const notice = (text: string) => `${byTestId('inlineNotification_message')}:has-text("${text}")`;
@@ -31,13 +32,19 @@ describe('Anna’s albums', () => {
     await page.waitForSelector(`${byTestId('Photos_count_text')}:has-text("8 Albums")`, { timeout: 10000 });
     await page.waitForSelector(byTestId('AlbumCard_1_name'));
     assert.equal(await page.innerText(byTestId('AlbumCard_1_name')), 'Harz hiking');
+    await expectAccessible(page, 'albums: eight albums');
 
     await page.click(byTestId('AlbumCard_3_menu'));
+    await page.waitForSelector(byTestId('AlbumCard_3_delete'), { timeout: 5000 });
+    await expectAccessible(page, "albums: an album's menu");
     await page.click(byTestId('AlbumCard_3_delete'));
+    await page.waitForSelector(byTestId('AlbumCard_3_confirmation_confirm'), { timeout: 5000 });
+    await expectAccessible(page, 'albums: the delete confirmation');
     await page.click(byTestId('AlbumCard_3_confirmation_confirm'));
     await page.waitForSelector(notice('Delete Album Success'), { timeout: 10000 });
     await page.waitForSelector(`${byTestId('Photos_count_text')}:has-text("7 Albums")`, { timeout: 5000 });
     await page.waitForSelector(byTestId('AlbumCard_3'), { state: 'detached', timeout: 5000 });
+    await expectAccessible(page, 'albums: seven albums after deleting');
     assert.ok(app.server.requests().some((e) => e.method === 'DELETE' && e.path === '/api/gallery/albums/3'));
     assert.equal(app.server.state.albums.length, 7);
   });
@@ -48,11 +55,13 @@ describe('Anna’s albums', () => {
     await page.waitForFunction(() => window.location.pathname === '/album/settings', undefined, {
       timeout: 5000,
     });
+    await expectAccessible(page, "albums: the new album's settings");
     await page.fill(byTestId('AlbumSettings_title_input'), 'Lake day');
     await page.click(byTestId('AlbumSettings_privacy_0'));
     await page.click(byTestId('AlbumSettings_save'));
     await page.waitForSelector(notice('New album was successfully created'), { timeout: 10000 });
     await page.waitForFunction(() => window.location.pathname === '/albums', undefined, { timeout: 5000 });
+    await expectAccessible(page, 'albums: the albums with the new one');
     const created = app.server.state.albums.find((a) => a.name === 'Lake day');
     assert.ok(created, 'the album was made');
     assert.equal(created.privacy, 0);
@@ -67,9 +76,12 @@ describe('Anna’s albums', () => {
     await page.waitForSelector(`${byTestId('PhotosList_count_text')}:has-text("0 Images")`, {
       timeout: 10000,
     });
+    await expectAccessible(page, 'albums: an empty album');
 
     app.server.resetRequests();
     await page.click(byTestId('PhotosList_emptyUpload'));
+    await page.waitForSelector(byTestId('ChooseAnImageFrom_library'), { timeout: 5000 });
+    await expectAccessible(page, 'albums: the picture source sheet');
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
       page.click(byTestId('ChooseAnImageFrom_library')),
@@ -94,5 +106,6 @@ describe('Anna’s albums', () => {
     );
     assert.equal(created.photos.length, 2);
     await page.waitForSelector(byTestId('PhotoCard_1'), { timeout: 5000 });
+    await expectAccessible(page, 'albums: the album with two pictures');
   });
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, describe, it } from 'node:test';
 
+import { expectAccessible } from './a11y';
 import { closeBrowser, startApp, type E2EApp } from './harness';
 
 describe('web build start-up', () => {
@@ -20,6 +21,7 @@ describe('web build start-up', () => {
     );
 
     const status = await app.waitForRequest((e) => e.method === 'GET' && e.path === '/api/status');
+    await expectAccessible(app.page, 'boot: the first screen');
     assert.equal(status.headers['x-app'], '2');
     assert.equal(status.headers['x-token'], undefined);
     assert.deepEqual(app.errors, []);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, describe, it } from 'node:test';
 
+import { expectAccessible } from './a11y';
 import { byTestId, closeBrowser, signInToHome, startApp, type E2EApp } from './harness';
 
 describe('chat tab', () => {
@@ -21,6 +22,7 @@ describe('chat tab', () => {
       timeout: 15000,
     });
     await app.page.waitForSelector(byTestId('chat_room2_name'), { timeout: 15000 });
+    await expectAccessible(app.page, 'chat: the room list');
 
     assert.equal(await app.page.innerText(byTestId('chat_header')), 'Chats');
     const names = await Promise.all([0, 1, 2].map((n) => app.page.innerText(byTestId(`chat_room${n}_name`))));

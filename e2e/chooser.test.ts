@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, describe, it } from 'node:test';
 
+import { expectAccessible } from './a11y';
 import { closeBrowser, startApp, type E2EApp } from './harness';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
@@ -78,6 +79,7 @@ describe('choosing a picture from the camera or the library', () => {
   });
 
   it('the backdrop only closes the sheet and nothing is picked', async () => {
+    await expectAccessible(app.page, 'chooser: the picture source sheet');
     await app.page.click(byTestId('ChooseAnImageFrom_sheet_outside'), { position: { x: 10, y: 10 } });
     await app.page.waitForSelector(byTestId('ChooseAnImageFrom'), { state: 'detached', timeout: 5000 });
     assert.equal(await app.page.innerText(byTestId('e2eChooserResult')), '');

@@ -3,6 +3,7 @@ import { after, afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './a11y';
 import { byTestId, closeBrowser, signIn, signInToHome, startApp, type E2EApp } from './harness';
 
 // Seeded: post 3 is Samir's member post holding the comments; 102 is Samir's comment, 103 one of Anna's.
@@ -63,24 +64,30 @@ describe('comments, replies and the photo viewer', () => {
     await app.page.waitForSelector(byTestId('ViewPost_post'), { timeout: 15000 });
     await app.page.waitForSelector(byTestId(`postComment_${SAMIRS_COMMENT}`), { timeout: 15000 });
     const countBefore = Number(await text('ViewPost_post_commentsCount'));
+    await expectAccessible(app.page, 'comments: a post with its comments');
 
     // A new comment: a mention picked from the suggestions and a picture from the library.
     assert.equal(await text('ViewPost_writeComment_text'), 'Write a comment');
     await press('ViewPost_PostWriteComment');
     const input = byTestId('ViewPost_commentForm_text_input');
     await app.page.click(input);
+    await expectAccessible(app.page, 'comments: the comment form');
     await app.page.keyboard.type('Nice @Sam');
     await app.page.waitForSelector(`${byTestId('Suggestions_0_name')}:has-text("Samir Haddad")`, {
       timeout: 10000,
     });
+    await expectAccessible(app.page, 'comments: mention suggestions');
     await press('Suggestions_0');
     await press('ViewPost_commentForm_pictureButton');
+    await app.page.waitForSelector(byTestId('ViewPost_commentForm_chooser_library'), { timeout: 5000 });
+    await expectAccessible(app.page, 'comments: the picture source sheet');
     const [chooser] = await Promise.all([
       app.page.waitForEvent('filechooser'),
       press('ViewPost_commentForm_chooser_library'),
     ]);
     await chooser.setFiles({ name: 'view.png', mimeType: 'image/png', buffer: PICTURE });
     await app.page.waitForSelector(byTestId('ViewPost_commentForm_picture'), { timeout: 10000 });
+    await expectAccessible(app.page, 'comments: a comment with a picture');
     await press('ViewPost_commentForm_submit');
 
     const made = await seen('POST', `/api/comments/user/${COMMENTED}`);
@@ -108,10 +115,12 @@ describe('comments, replies and the photo viewer', () => {
       [byTestId('ViewPost_post_commentsCount'), String(countBefore + 1)],
       { timeout: 10000 },
     );
+    await expectAccessible(app.page, 'comments: the new comment on top');
 
     // A reply under Samir's comment.
     await press(`postComment_${SAMIRS_COMMENT}_reply`);
     await app.page.click(byTestId(`postComment_${SAMIRS_COMMENT}_replyForm_text_input`));
+    await expectAccessible(app.page, 'comments: the reply form');
     await app.page.keyboard.type('Thanks');
     await press(`postComment_${SAMIRS_COMMENT}_replyForm_submit`);
     const reply = await seen('POST', `/api/comments/user/reply/${SAMIRS_COMMENT}`);
@@ -119,22 +128,28 @@ describe('comments, replies and the photo viewer', () => {
     await app.page.waitForSelector(`${byTestId(`postComment_${SAMIRS_COMMENT}_replies`)} >> text=Thanks`, {
       timeout: 10000,
     });
+    await expectAccessible(app.page, 'comments: the reply');
 
     // Edit, then delete, the own comment from its menu.
     await press(`${row}_menu`);
+    await app.page.waitForSelector(byTestId(`${row}_edit`), { timeout: 5000 });
+    await expectAccessible(app.page, "comments: a comment's menu");
     await press(`${row}_edit`);
     await app.page.waitForSelector(input, { timeout: 10000 });
+    await expectAccessible(app.page, 'comments: editing a comment');
     await app.page.fill(input, 'Nice view');
     await press('ViewPost_commentForm_submit');
     const patch = await seen('PATCH', `/api/comments/user/${newId}`);
     assert.equal((patch.body as { msg: string }).msg, 'Nice view');
     await app.page.waitForSelector(`${byTestId(`${row}_text`)}:has-text("Nice view")`, { timeout: 10000 });
     await app.page.waitForSelector(input, { state: 'detached', timeout: 10000 });
+    await expectAccessible(app.page, 'comments: the edited comment');
 
     await press(`${row}_menu`);
     await press(`${row}_delete`);
     await seen('DELETE', `/api/comments/user/${newId}`);
     await app.page.waitForSelector(byTestId(row), { state: 'detached', timeout: 10000 });
+    await expectAccessible(app.page, 'comments: the deleted comment');
 
     // The photo strip, opened at the second of four photos.
     await app.open('/home');
@@ -153,6 +168,7 @@ describe('comments, replies and the photo viewer', () => {
     );
     let strip = await stripState(app.page);
     assert.deepEqual([strip.offset, strip.shown], [strip.width, '2/4']);
+    await expectAccessible(app.page, 'comments: the photo strip');
 
     await press('ImagePreview_next1');
     await app.page.waitForFunction(
@@ -169,6 +185,7 @@ describe('comments, replies and the photo viewer', () => {
 
     await press('ImagePreview_picture2');
     assert.equal(await text('ImagePreview_viewerCounter'), '3 / 4');
+    await expectAccessible(app.page, 'comments: the photo viewer');
     await press('ImagePreview_viewerBack');
     await app.page.waitForSelector(byTestId('ImagePreview_viewerHeader'), {
       state: 'detached',
@@ -191,5 +208,6 @@ describe('comments, replies and the photo viewer', () => {
     await app.page.waitForSelector(byTestId(`postComment_${ANNAS_COMMENT}`), { timeout: 15000 });
     assert.equal(await app.page.$(byTestId(`postComment_${ANNAS_COMMENT}_menu`)), null);
     assert.ok(await app.page.$(byTestId(`postComment_${SAMIRS_COMMENT}_menu`)));
+    await expectAccessible(app.page, 'comments: the post as Samir');
   });
 });

@@ -4,6 +4,7 @@ import { after, afterEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { RequestLogEntry } from '../devserver/types';
+import { expectAccessible } from './a11y';
 import { byTestId, closeBrowser, signInToHome, startApp, type E2EApp } from './harness';
 
 const waitForPath = (page: Page, path: string) =>
@@ -86,6 +87,7 @@ describe('groups and companies', () => {
       assert.ok(seen.nextTop >= seen.groupsBottom - 2, 'the next post follows the groups block');
     assert.equal(await page.innerText(byTestId('feed_suggested_title')), 'People you may know');
     assert.equal(await page.innerText(byTestId('feed_suggested2_title')), 'Groups you may know');
+    await expectAccessible(page, 'communities: the suggestion blocks in the feed');
 
     // Side menu, "Groups": her 14 groups.
     await page.click(byTestId('footer_5'));
@@ -94,6 +96,7 @@ describe('groups and companies', () => {
     await waitForPath(page, '/groups/userGroups');
     await page.waitForSelector(byTestId('GroupsListScreen_row_70'), { timeout: 10000 });
     assert.equal(await page.innerText(byTestId('GroupsListScreen_count')), '14');
+    await expectAccessible(page, 'communities: her groups');
 
     // An owned group has no options; a joined one has.
     assert.equal(await page.locator(byTestId('GroupsListScreen_row_71_thumbnail_options')).count(), 0);
@@ -118,6 +121,7 @@ describe('groups and companies', () => {
       'Sushi Lovers',
     ]);
     assert.equal(await page.innerText(byTestId('GroupsListScreen_count')), '4');
+    await expectAccessible(page, 'communities: groups matching hi');
 
     // Clearing brings every row back without a request.
     const asked = app.server.requests().length;
@@ -143,16 +147,21 @@ describe('groups and companies', () => {
     }
     await app.waitForRequest(groupList({ page: '2' }));
     await page.waitForSelector(byTestId('GroupsListScreen_row_103'), { timeout: 10000 });
+    await expectAccessible(page, 'communities: the last page of groups');
 
     // Leaving it.
     await page.click(byTestId('GroupsListScreen_row_103_thumbnail_options'));
+    await page.waitForSelector(byTestId('GroupsListScreen_row_103_thumbnail_leave'), { timeout: 5000 });
+    await expectAccessible(page, "communities: a group's options");
     await page.click(byTestId('GroupsListScreen_row_103_thumbnail_leave'));
     assert.equal(
       await page.innerText(byTestId('GroupsListScreen_row_103_thumbnail_confirmationText')),
       'Are you sure you want to leave Street Food Fans?',
     );
+    await expectAccessible(page, 'communities: the leave confirmation');
     await page.click(byTestId('GroupsListScreen_row_103_thumbnail_confirmation_confirm'));
     await page.waitForSelector('text=You left this group', { timeout: 10000 });
+    await expectAccessible(page, 'communities: the left notice');
     await app.waitForRequest((e) => e.method === 'POST' && e.path === '/api/groups/103/leave');
     await page.waitForSelector(byTestId('GroupsListScreen_row_103'), { state: 'detached', timeout: 10000 });
     assert.equal(await page.innerText(byTestId('GroupsListScreen_count')), '13');
@@ -166,6 +175,7 @@ describe('groups and companies', () => {
     await waitForPath(page, '/company/youMayLike');
     const follow = byTestId('CompanyListScreen_row_134_thumbnail_followButton');
     await page.waitForSelector(follow, { timeout: 10000 });
+    await expectAccessible(page, 'communities: companies you may like');
     assert.equal(await page.innerText(follow), 'Follow');
     await page.click(follow);
     await app.waitForRequest((e) => e.method === 'POST' && e.path === '/api/companies/134/follow');
@@ -176,9 +186,11 @@ describe('groups and companies', () => {
         timeout: 10000,
       },
     );
+    await expectAccessible(page, 'communities: a company followed');
     await page.click(follow);
     await app.waitForRequest((e) => e.method === 'POST' && e.path === '/api/companies/134/unfollow');
     await page.waitForSelector('text=You unfollowed this company', { timeout: 10000 });
+    await expectAccessible(page, 'communities: the unfollowed notice');
     assert.equal(await page.innerText(follow), 'Follow');
     assert.deepEqual(app.errors, []);
   });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { expectAccessible } from './a11y';
 import { closeBrowser, startApp, type E2EApp } from './harness';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
@@ -44,6 +45,7 @@ describe('writing a post with a mention, a preview, a gif and two photos, then e
     await page.click(byTestId('NewPost'), { timeout: 15000 });
     await page.waitForFunction(() => window.location.pathname === '/newPost', undefined, { timeout: 5000 });
     assert.equal(await page.innerText(byTestId('CreatePost_returnHeader_title')), 'New Post');
+    await expectAccessible(page, 'composer: the composer');
 
     // A mention picked from the pop-up.
     const field = byTestId('CreatePost_text_input');
@@ -52,6 +54,7 @@ describe('writing a post with a mention, a preview, a gif and two photos, then e
     await page.waitForSelector(`${byTestId('Suggestions_0_name')}:has-text("Mei Tanaka")`, {
       timeout: 10000,
     });
+    await expectAccessible(page, 'composer: mention suggestions');
     await page.click(byTestId('Suggestions_0'));
     assert.equal(await page.inputValue(field), 'Walk with @Mei Tanaka ');
 
@@ -64,6 +67,7 @@ describe('writing a post with a mention, a preview, a gif and two photos, then e
     });
     await page.click(byTestId('CreatePost_togglePreview_value'));
     assert.equal(await page.innerText(byTestId('CreatePost_preview_title')), 'Hiking around Berlin');
+    await expectAccessible(page, 'composer: a link preview');
     const shown = await page.inputValue(field);
     assert.equal(shown, 'Walk with @Mei Tanaka  https://example.org/hiking');
     assert.ok(!shown.includes('[object Object]'));
@@ -73,12 +77,16 @@ describe('writing a post with a mention, a preview, a gif and two photos, then e
     await page.fill(byTestId('gifs_search_input'), 'cat');
     await app.waitForRequest((e) => e.path === '/api/post/user/getgiphies' && e.query.q === 'cat');
     await page.waitForTimeout(300);
+    await expectAccessible(page, 'composer: the gif sheet with results');
     await page.click(byTestId('gifs_gif_0'));
     await page.waitForSelector(byTestId('gifs'), { state: 'detached', timeout: 5000 });
     await page.waitForSelector(byTestId('CreatePost_gif'));
+    await expectAccessible(page, 'composer: the composer with a gif');
 
     // Two pictures from the library.
     await page.click(byTestId('NewPostFooter_image'));
+    await page.waitForSelector(byTestId('ChooseAnImageFrom_library'), { timeout: 5000 });
+    await expectAccessible(page, 'composer: the picture source sheet');
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
       page.click(byTestId('ChooseAnImageFrom_library')),
@@ -89,6 +97,7 @@ describe('writing a post with a mention, a preview, a gif and two photos, then e
       { name: 'lake.png', mimeType: 'image/png', buffer: PICTURE },
     ]);
     await page.waitForSelector(byTestId('NewPostFooter_picture_1'), { timeout: 10000 });
+    await expectAccessible(page, 'composer: two pictures added');
 
     app.server.resetRequests();
     await page.click(byTestId('CreatePost_publish'));
@@ -127,15 +136,21 @@ describe('writing a post with a mention, a preview, a gif and two photos, then e
     for (const key of photoKeys) {
       assert.equal((await page.locator(`${byTestId(card)} img[src*="${key}"]`).count()) > 0, true);
     }
+    await expectAccessible(page, 'composer: the new post on top');
 
     // Its menu: "Edit".
     await page.click(byTestId(`${card}_more`));
+    await page.waitForSelector(byTestId(`${card}_edit`), { timeout: 5000 });
+    await expectAccessible(page, 'composer: the post menu');
     await page.click(byTestId(`${card}_edit`));
     await page.waitForFunction(() => window.location.pathname === '/editPost', undefined, { timeout: 5000 });
     assert.equal(await page.innerText(byTestId('CreatePost_returnHeader_title')), 'Edit Post');
     assert.equal(await page.inputValue(field), 'Walk with @Mei Tanaka  https://example.org/hiking');
+    await expectAccessible(page, 'composer: editing');
 
     await page.click(byTestId('NewPostFooter_picture_0'));
+    await page.waitForSelector(byTestId('NewPostFooter_remove'), { timeout: 5000 });
+    await expectAccessible(page, "composer: a picture's actions");
     await page.click(byTestId('NewPostFooter_remove'));
     assert.equal(await page.locator('[data-testid^="NewPostFooter_picture_"]').count(), 1);
     app.server.resetRequests();
@@ -144,6 +159,7 @@ describe('writing a post with a mention, a preview, a gif and two photos, then e
       timeout: 15000,
     });
     await page.waitForSelector('text=Post edit successfully', { timeout: 10000 });
+    await expectAccessible(page, 'composer: the edited notice');
 
     assert.ok(
       app.server.requests().some((e) => e.method === 'PATCH' && e.path === `/api/post/user/${stored.id}`),

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { defaultSeed, seedPosts } from '../devserver/seed';
 import type { RequestLogEntry } from '../devserver/types';
+import { expectAccessible } from './a11y';
 import { closeBrowser, startApp, type E2EApp } from './harness';
 
 const PASSWORD = 'Secret123!';
@@ -119,6 +120,7 @@ describe('home feed', () => {
     assert.equal(tiles[0], 'StoryCard_own');
     assert.ok(tiles.includes('StoryCard_1'), `owner tiles: ${tiles.join(', ')}`);
     assert.equal(await page.locator(byTestId('NewPost_placeholder')).innerText(), 'Speak your mind');
+    await expectAccessible(page, 'feed: the top of the feed');
 
     // Down the first page: its ten posts show before the second page is asked for.
     for (let step = 0; step < 40 && !(await page.evaluate(() => window.__newsAsked!['2'])); step++) {
@@ -141,6 +143,7 @@ describe('home feed', () => {
       await page.waitForTimeout(80);
     }
     assert.equal(await end.innerText(), 'There are no more posts to show right now');
+    await expectAccessible(page, 'feed: the end of the feed');
 
     // Back at the top, a pull asks for the first page and the first stories again.
     for (let step = 0; step < 100 && (await scrollListBy(page, -1500)) > 0; step++)
@@ -160,6 +163,7 @@ describe('home feed', () => {
     const caption = page.locator(byTestId('feed_stories_create_caption'));
     await caption.waitFor({ timeout: 10000 });
     assert.equal(await caption.innerText(), 'What do you want to do?');
+    await expectAccessible(page, 'feed: what to create');
     await page.click(byTestId('feed_stories_create_clip'));
     await page.waitForFunction(() => window.location.pathname === '/shortclip/add', undefined, {
       timeout: 10000,

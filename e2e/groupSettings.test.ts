@@ -3,6 +3,7 @@ import { after, afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './a11y';
 import { byTestId, closeBrowser, signIn, signInToHome, startApp, type E2EApp } from './harness';
 
 const at = (page: Page, expected: string) =>
@@ -29,10 +30,12 @@ describe('group settings', () => {
       name,
       { timeout: 15000 },
     );
+    await expectAccessible(app.page, 'groupSettings: basic settings');
     await app.page.fill(name, 'Spree Runners Club');
     await app.page.click(byTestId('createAndEditGroup_action'));
     await notice(app.page, 'Group edited successfully');
     await at(app.page, '/group/spree-runners');
+    await expectAccessible(app.page, 'groupSettings: the group page after editing');
     const edit = await app.waitForRequest((e) => e.method === 'PATCH' && e.path === '/api/groups/71');
     assert.equal((edit.body as { name?: string }).name, 'Spree Runners Club');
 
@@ -49,10 +52,16 @@ describe('group settings', () => {
     // The list is drawn once the page of members is in.
     const more = byTestId('groupMembersSettings_member_5_moreActions');
     await app.page.waitForSelector(more, { state: 'visible', timeout: 30000 });
+    await expectAccessible(app.page, 'groupSettings: the members tab');
     await app.page.click(more);
+    await app.page.waitForSelector(byTestId('groupMembersSettings_member_5_makeAdmin'), { timeout: 10000 });
+    await expectAccessible(app.page, "groupSettings: a member's menu");
     await app.page.click(byTestId('groupMembersSettings_member_5_makeAdmin'));
+    await app.page.waitForSelector(byTestId('groupMembersSettings_confirmation_confirm'), { timeout: 10000 });
+    await expectAccessible(app.page, 'groupSettings: the make-admin confirmation');
     await app.page.click(byTestId('groupMembersSettings_confirmation_confirm'));
     await notice(app.page, 'Member is now an admin');
+    await expectAccessible(app.page, 'groupSettings: the made-admin notice');
     const role = await app.waitForRequest(
       (e) => e.method === 'PATCH' && e.path === '/api/groups/71/members/5/role',
     );
@@ -68,6 +77,7 @@ describe('group settings', () => {
     await ines.page.goto(`${app.server.url}/groupSettings/sushi-lovers/72/basic`);
     await at(ines.page, '/group/sushi-lovers');
     await app.waitForRequest((e) => e.method === 'GET' && e.path === '/api/groups/sushi-lovers');
+    await expectAccessible(ines.page, 'groupSettings: the group page seen by a member');
     assert.equal(
       app.server.requests().filter((e) => e.method === 'PATCH' && e.path === '/api/groups/72').length,
       0,

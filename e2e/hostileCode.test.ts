@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, describe, it } from 'node:test';
 
 import { fail } from '../devserver/envelope';
+import { expectAccessible } from './a11y';
 import { closeBrowser, startApp, type E2EApp } from './harness';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
@@ -35,6 +36,7 @@ describe("a server's error code on the sign-in screen", () => {
       );
       assert.ok(Date.now() - started < 5000, `the answer to "${code.slice(0, 20)}" was drawn at once`);
     }
+    await expectAccessible(app.page, 'hostileCode: the sign-in screen with a hostile error');
     assert.equal(await app.page.evaluate(() => window.location.pathname), '/login');
     assert.ok(await app.page.isVisible(byTestId('btnlogin')));
     assert.deepEqual(app.errors, []);

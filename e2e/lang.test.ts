@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, describe, it } from 'node:test';
 
+import { expectAccessible } from './a11y';
 import { closeBrowser, startApp, type E2EApp } from './harness';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
@@ -23,6 +24,7 @@ describe('language screen', () => {
     assert.equal(await title(), 'Select the language');
     assert.equal(await isPrimary('Lang_english'), false);
     assert.equal(await isPrimary('Lang_dothraki'), true);
+    await expectAccessible(app.page, 'lang: the language screen');
 
     await app.page.click(byTestId('Lang_dothraki'));
     await app.page.waitForFunction(
@@ -33,12 +35,14 @@ describe('language screen', () => {
     assert.equal(await isPrimary('Lang_english'), true);
     assert.equal(await isPrimary('Lang_dothraki'), false);
     assert.equal(await app.page.innerText(byTestId('Lang_dothraki')), 'Dothraki');
+    await expectAccessible(app.page, 'lang: the screen in the test locale');
 
     // The back arrow leads to "/", which sends a visitor to the sign-in screen, now respelled.
     await app.page.click(byTestId('returnHeader_button'));
     await app.page.waitForSelector(byTestId('btnlogin'), { timeout: 5000 });
     assert.equal(await app.page.evaluate(() => window.location.pathname), '/login');
     assert.equal(await app.page.innerText(byTestId('btnlogin')), 'ĹÓĞÍÑ');
+    await expectAccessible(app.page, 'lang: the sign-in screen respelled');
 
     await app.page.goBack();
     await app.page.waitForSelector(byTestId('Lang_english'), { timeout: 5000 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, describe, it } from 'node:test';
 
+import { expectAccessible } from './a11y';
 import { closeBrowser, startApp, type E2EApp } from './harness';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
@@ -25,6 +26,7 @@ describe('maintenance', () => {
       const screen = await app.page.waitForSelector(byTestId('UnderMaintenance'), { timeout: 15000 });
       assert.match(await screen.innerText(), /Under Maintenance/);
       assert.match(await screen.innerText(), /We are running through scheduled Maintenance/);
+      await expectAccessible(app.page, `maintenance: ${path} under maintenance`);
 
       // Still in maintenance: the screen stays.
       const before = statusRequests();
@@ -36,6 +38,7 @@ describe('maintenance', () => {
       app.server.setMaintenance(false);
       await app.page.click(byTestId('UnderMaintenance_tryAgain'));
       await app.page.waitForSelector(byTestId(shownAfter), { timeout: 10000 });
+      await expectAccessible(app.page, `maintenance: ${path} after maintenance`);
       assert.equal(await app.page.isVisible(byTestId('UnderMaintenance')), false);
       assert.equal(await app.page.evaluate(() => window.location.pathname), path);
       assert.deepEqual(app.errors, []);

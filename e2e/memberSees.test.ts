@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, describe, it } from 'node:test';
 
+import { expectAccessible } from './a11y';
 import { byTestId, closeBrowser, signInToHome, startApp, type E2EApp } from './harness';
 
 const ANNA_ID = 1;
@@ -35,9 +36,11 @@ describe('what a new member sees', () => {
   it('the composer and the single-post view start below their header', async () => {
     await openComposer();
     await startsBelow('CreatePost_returnHeader', 'NewPostHeader');
+    await expectAccessible(app.page, 'memberSees: the composer');
     await app.open('/post/2');
     await app.page.waitForSelector(byTestId('ViewPost_post'), { timeout: 15000 });
     await startsBelow('ViewPost_header', 'ViewPost_post');
+    await expectAccessible(app.page, 'memberSees: a single post');
     assert.deepEqual(app.errors, []);
   });
 
@@ -61,6 +64,7 @@ describe('what a new member sees', () => {
         },
       );
       await app.page.waitForSelector(byTestId('ChooseAnImageFrom'), { state: 'detached', timeout: 5000 });
+      await expectAccessible(app.page, `memberSees: the composer after refusing ${name}`);
       assert.equal(await app.page.locator(byTestId('NewPostFooter_picture_0')).count(), 0);
 
       await app.page.fill(byTestId('CreatePost_text_input'), 'Words only');
@@ -77,6 +81,7 @@ describe('what a new member sees', () => {
     await openComposer();
     await app.page.click(byTestId('NewPostFooter_gif'));
     await app.page.waitForSelector(byTestId('gifs'), { timeout: 5000 });
+    await expectAccessible(app.page, 'memberSees: the gif sheet');
     await app.page.keyboard.press('Escape');
     await app.page.waitForSelector(byTestId('gifs'), { state: 'detached', timeout: 2000 });
     // The composer under it is still there.

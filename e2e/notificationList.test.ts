@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, describe, it } from 'node:test';
 
+import { expectAccessible } from './a11y';
 import { byTestId, closeBrowser, signInToHome, startApp, type E2EApp } from './harness';
 
 const ANNA_ID = 1;
@@ -36,6 +37,7 @@ describe('the notification list', () => {
 
     await app.page.click(byTestId('header_bell'));
     await app.page.waitForSelector(byTestId('notifications_row_1001'), { timeout: 15000 });
+    await expectAccessible(app.page, 'notificationList: the list');
     await app.waitForRequest((e) => e.method === 'PATCH' && e.path === '/api/notify/mark/notify');
     assert.equal(await app.page.innerText(byTestId('notifications_header')), 'Notifications');
 
@@ -61,6 +63,7 @@ describe('the notification list', () => {
     await app.page.waitForSelector(`${row} >> text=${DANIEL.name} sent you a follow request`, {
       timeout: 10000,
     });
+    await expectAccessible(app.page, 'notificationList: a live follow request on top');
     const drawnMs = Date.now() - sent;
     console.log(`follow request sent to its row drawn: ${drawnMs} ms`);
     const top = async (selector: string) => (await app.page.locator(selector).boundingBox())!.y;
@@ -74,6 +77,7 @@ describe('the notification list', () => {
     await until(() => firstPagesAsked().length > reloadsBefore, 'the list loaded again');
     await app.page.waitForSelector(row, { state: 'detached', timeout: 10000 });
     await app.page.waitForSelector(byTestId('notifications_row_1001'), { timeout: 10000 });
+    await expectAccessible(app.page, 'notificationList: the list after accepting');
 
     // Daniel now follows Anna.
     const followers = await fetch(`${app.server.url}/api/follower/followers/${ANNA_ID}?per_page=100`, {

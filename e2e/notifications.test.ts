@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, describe, it } from 'node:test';
 
+import { expectAccessible } from './a11y';
 import { closeBrowser, startApp, type E2EApp } from './harness';
 
 const PASSWORD = 'Secret123!';
@@ -51,6 +52,7 @@ describe('unread badge on Home', () => {
     app.server.push(ANNA_ID, 'ws-counters');
     await badge().waitFor({ timeout: 10000 });
     assert.equal(await badge().innerText(), '1');
+    await expectAccessible(app.page, 'notifications: home with the unread badge');
 
     // The server announces a notification with its event and a counter.
     app.server.push(ANNA_ID, 'evt.vote.voted', voteEvent);

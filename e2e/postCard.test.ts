@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, describe, it } from 'node:test';
 
+import { expectAccessible } from './a11y';
 import { closeBrowser, E2E_PORT, startApp, type E2EApp } from './harness';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
@@ -59,23 +60,31 @@ describe('the post card', () => {
     assert.match(await text(`${card}_header`), /posted in\s*Hiking Berlin/);
     assert.equal(await text(`${card}_photos_moreText`), '+2');
     assert.ok(await app.page.isVisible(`${byTestId(`${card}_gif`)}`), 'the gif is drawn');
+    await expectAccessible(app.page, 'postCard: the feed');
 
     const before = Number(await text(`${card}_upCount`));
     await press(`${card}_up`);
     await waitForNotice('Post was upvoted successfully!');
+    await expectAccessible(app.page, 'postCard: the upvote notice');
     assert.equal(Number(await text(`${card}_upCount`)), before + 1);
     await app.waitForRequest((e) => e.method === 'POST' && e.path === `/api/vote/${SAMIRS}/like`);
 
     await press(`${card}_more`);
+    await app.page.waitForSelector(byTestId(`${card}_save`), { timeout: 5000 });
+    await expectAccessible(app.page, "postCard: the menu of Samir's post");
     await press(`${card}_save`);
     await waitForNotice('Post bookmarked successfully!');
+    await expectAccessible(app.page, 'postCard: the bookmark notice');
     await app.waitForRequest((e) => e.method === 'POST' && e.path === `/api/bookmark/group/${SAMIRS}/add`);
 
     await press(`${card}_more`);
     await press(`${card}_report`);
+    await app.page.waitForSelector(byTestId('ReportPost'), { timeout: 5000 });
+    await expectAccessible(app.page, 'postCard: the report sheet');
     await app.page.click(`${byTestId('ReportPost')} >> text=Spam`);
     await press('ReportPost_report');
     await waitForNotice('The post was successfully reported');
+    await expectAccessible(app.page, 'postCard: the reported notice');
     await app.page.waitForSelector(byTestId(card), { state: 'detached', timeout: 10000 });
     const report = await app.waitForRequest((e) => e.method === 'POST' && e.path === `/api/report/${SAMIRS}`);
     assert.deepEqual(report.body, { reason: ['spam'], details: null });
@@ -93,17 +102,23 @@ describe('the post card', () => {
     for (const entry of ['save', 'edit', 'delete'])
       assert.ok(await app.page.$(byTestId(`${own}_${entry}`)), entry);
     assert.equal(await app.page.$(byTestId(`${own}_report`)), null);
+    await expectAccessible(app.page, "postCard: the menu of Anna's own post");
     await press(`${own}_delete`);
+    await app.page.waitForSelector(byTestId('DeletePost_confirm'), { timeout: 5000 });
+    await expectAccessible(app.page, 'postCard: the delete confirmation');
     await press('DeletePost_confirm');
     await waitForNotice('Your post was deleted successfully!');
+    await expectAccessible(app.page, 'postCard: the deleted notice');
     await app.page.waitForSelector(byTestId(own), { state: 'detached', timeout: 10000 });
     await app.waitForRequest((e) => e.method === 'DELETE' && e.path === `/api/post/user/${ANNAS}`);
 
     const card = `post_${SAMIRS}`;
     await press(`${card}_share`);
     await app.page.fill(byTestId('sharePost_text_input'), 'hello & bye');
+    await expectAccessible(app.page, 'postCard: the share sheet');
     await press('sharePost_button');
     await waitForNotice('Posted');
+    await expectAccessible(app.page, 'postCard: the posted notice');
     const repost = await app.waitForRequest(
       (e) => e.method === 'POST' && e.path === `/api/post/user/repost/${SAMIRS}`,
     );
@@ -131,6 +146,7 @@ describe('the post card', () => {
     assert.equal(await text('postLink_host'), 'example.org');
     assert.equal(await text('postLink_body_address'), 'https://example.org/guide');
     assert.equal(await text('postLink_body_open'), 'Open in a browser');
+    await expectAccessible(app.page, 'postCard: the link sheet');
     assert.equal(await app.page.$('iframe'), null);
     assert.deepEqual(app.errors, []);
   });

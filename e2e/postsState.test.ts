@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, describe, it } from 'node:test';
 
+import { expectAccessible } from './a11y';
 import { closeBrowser, startApp, type E2EApp } from './harness';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
@@ -68,6 +69,7 @@ describe('post, feed, preview and gif state on the web', () => {
     await app.page.waitForSelector(byTestId('header'), { timeout: 15000 });
     // The notification list loads and marks itself read: its last save must come before the planting.
     await app.waitForRequest((e) => e.method === 'PATCH' && e.path === '/api/notify/mark/notify');
+    await expectAccessible(app.page, 'postsState: the notification tab');
     // And so must the saves of what the restore settled, which go out one slice per 50 ms after the
     // signed-in part attaches: the copy is planted once the saved entry has stood still for a while.
     await savedEntrySettled();

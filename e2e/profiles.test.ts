@@ -4,6 +4,7 @@ import { after, afterEach, describe, it } from 'node:test';
 import { makePng } from '../devserver/pictures';
 import { seedFollowers } from '../devserver/seed';
 import type { RequestLogEntry } from '../devserver/types';
+import { expectAccessible } from './a11y';
 import { byTestId, closeBrowser, signInToHome, startApp, type E2EApp } from './harness';
 
 const waitForPath = (app: E2EApp, expected: string) =>
@@ -55,6 +56,7 @@ describe('profiles and followers', () => {
       byTestId('Followers_count'),
       { timeout: 10000 },
     );
+    await expectAccessible(page, 'profiles: followers');
 
     const search = byTestId('Followers_list_search_search_input');
     await page.fill(search, 'sa');
@@ -64,10 +66,13 @@ describe('profiles and followers', () => {
       await page.innerText(byTestId('Followers_list_empty')),
       'We could not find any user in your search',
     );
+    await expectAccessible(page, 'profiles: no follower found');
     await page.fill(search, '');
     await page.waitForSelector(byTestId('Followers_list_row_4'), { timeout: 10000 });
 
     await page.click(byTestId('Followers_list_search_filterIcon'));
+    await page.waitForSelector('text=Silenced', { timeout: 5000 });
+    await expectAccessible(page, 'profiles: the filter pop-over');
     await page.click('text=Silenced');
     await app.waitForRequest(followersPage({ 'filters[]': 'silenced' }));
     await page.waitForSelector(byTestId('Followers_list_row_9_silenced'), { timeout: 10000 });
@@ -76,6 +81,7 @@ describe('profiles and followers', () => {
       (selector) => document.querySelector(selector)?.textContent === '1',
       byTestId('Followers_count'),
     );
+    await expectAccessible(page, 'profiles: silenced followers');
     // The filter pop-over closes from outside.
     await page.click(byTestId('popover_overlay'), { position: { x: 5, y: 5 } });
     // The badge under the search field turns the filter off.
@@ -91,6 +97,7 @@ describe('profiles and followers', () => {
     assert.equal(await page.innerText(byTestId('Profile_username')), 'Ingrid Berg');
     const cannotSee = "You cannot see this user's profile until they accept your request.";
     assert.equal(await page.innerText(byTestId('ProfileTimeline_cannotSee_title')), cannotSee);
+    await expectAccessible(page, 'profiles: a profile she cannot see');
 
     assert.equal(await page.innerText(byTestId('Profile_follow')), 'Follow');
     await page.click(byTestId('Profile_follow'));
@@ -100,6 +107,7 @@ describe('profiles and followers', () => {
       byTestId('Profile_follow'),
       { timeout: 10000 },
     );
+    await expectAccessible(page, 'profiles: a follow request sent');
     assert.equal(await page.innerText(byTestId('ProfileTimeline_cannotSee_title')), cannotSee);
     await page.click(byTestId('Profile_follow'));
     await app.waitForRequest((e) => e.method === 'DELETE' && e.path === '/api/follower/invite/17');
@@ -124,9 +132,14 @@ describe('profiles and followers', () => {
     await page.click(byTestId('SideBar_profileHeader_usernamePress'));
     await waitForPath(app, '/ownProfile/anna.berg');
     await page.waitForSelector(byTestId('OwnProfile_header_avatarEdit'), { timeout: 15000 });
+    await expectAccessible(page, 'profiles: her own profile');
 
     await page.click(byTestId('OwnProfile_header_avatarEdit'));
+    await page.waitForSelector('text=Upload', { timeout: 5000 });
+    await expectAccessible(page, 'profiles: the avatar menu');
     await page.click('text=Upload');
+    await page.waitForSelector(byTestId('OwnProfile_chooser_library'), { timeout: 5000 });
+    await expectAccessible(page, 'profiles: the picture source sheet');
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
       page.click(byTestId('OwnProfile_chooser_library')),
@@ -163,6 +176,7 @@ describe('profiles and followers', () => {
       [byTestId('OwnProfile_header_avatar'), `/download/${key}`] as const,
       { timeout: 10000 },
     );
+    await expectAccessible(page, 'profiles: the new avatar');
 
     await page.reload();
     await page.waitForSelector(byTestId('OwnProfile_header_avatarEdit'), { timeout: 15000 });

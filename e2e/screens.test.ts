@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { expectAccessible } from './a11y';
 import { closeBrowser, startApp, type E2EApp } from './harness';
 
 const PASSWORD = 'Secret123!';
@@ -172,7 +173,7 @@ async function openSettingsTab(app: E2EApp, title: string) {
   await app.page.click(`${byTestId('tabItem')}:has-text("${title}")`);
 }
 
-async function visit(app: E2EApp, screen: ScreenVisit) {
+async function visit(app: E2EApp, screen: ScreenVisit, state: string) {
   if (screen.reach) await screen.reach(app);
   else await app.open(screen.path);
   await app.page.waitForSelector(byTestId(screen.shows), { timeout: 15000 });
@@ -182,6 +183,7 @@ async function visit(app: E2EApp, screen: ScreenVisit) {
   }
   await screen.check?.(app);
   assert.deepEqual(app.errors, [], `console errors on ${screen.name}`);
+  await expectAccessible(app.page, state);
 }
 
 function walk(title: string, screens: ScreenVisit[], setUp: (app: E2EApp) => Promise<void>) {
@@ -194,7 +196,7 @@ function walk(title: string, screens: ScreenVisit[], setUp: (app: E2EApp) => Pro
     after(() => app.close());
 
     for (const screen of screens) {
-      it(screen.name, () => visit(app, screen));
+      it(screen.name, () => visit(app, screen, `screens: ${title}: ${screen.name}`));
     }
 
     it('the maintenance screen covers it while the server reports maintenance', async () => {
@@ -202,6 +204,7 @@ function walk(title: string, screens: ScreenVisit[], setUp: (app: E2EApp) => Pro
       try {
         await app.open(screens[0].path);
         await app.page.waitForSelector(byTestId('UnderMaintenance'), { timeout: 15000 });
+        await expectAccessible(app.page, `screens: ${title}: maintenance`);
         assert.equal(await app.page.isVisible(byTestId(screens[0].shows)), false);
       } finally {
         app.server.setMaintenance(false);

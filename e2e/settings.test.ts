@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, describe, it } from 'node:test';
 
+import { expectAccessible } from './a11y';
 import { byTestId, closeBrowser, signIn, startApp, type E2EApp } from './harness';
 
 describe('blockchain settings', () => {
@@ -46,6 +47,7 @@ describe('blockchain settings', () => {
       byTestId('rangeSlider_value'),
       { timeout: 10000 },
     );
+    await expectAccessible(app.page, 'settings: the blockchain tab');
 
     await dragSlider(0.3);
     const chosen = Number(await shownPower());
@@ -54,6 +56,7 @@ describe('blockchain settings', () => {
 
     const notice = await app.page.waitForSelector(byTestId('inlineNotification_message'), { timeout: 10000 });
     assert.equal(await notice.innerText(), 'Changes saved');
+    await expectAccessible(app.page, 'settings: the saved notice');
     const saved = await app.waitForRequest(
       (e) => e.method === 'POST' && e.path === '/api/profile/editBlockchainSetting',
     );
@@ -62,6 +65,7 @@ describe('blockchain settings', () => {
     await app.page.reload();
     await waitForPath('/settings/basicInfo');
     await app.page.waitForSelector(byTestId('settingsBasicInfo_header'), { timeout: 15000 });
+    await expectAccessible(app.page, 'settings: basic info after a reload');
     await pressTab('Blockchain');
     await app.page.waitForFunction(
       ([selector, expected]) => document.querySelector(selector)?.textContent === expected,

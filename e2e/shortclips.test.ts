@@ -5,6 +5,7 @@ import { after, afterEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { CLIP_FIXTURE } from '../devserver/routes/stories';
+import { expectAccessible } from './a11y';
 import { byTestId, closeBrowser, signInToHome, startApp, type E2EApp } from './harness';
 
 const CLIP = readFileSync(CLIP_FIXTURE);
@@ -77,6 +78,8 @@ describe('short clips', () => {
 
     // Her own tile asks what to create; "Clip" opens the camera, whose preview is the fake device's.
     await page.click(byTestId('StoryCard_own'));
+    await page.waitForSelector(byTestId('feed_stories_create_clip'), { timeout: 5000 });
+    await expectAccessible(page, 'shortclips: what to create');
     await page.click(byTestId('feed_stories_create_clip'));
     await page.waitForSelector(byTestId('AddShortclip_record'), { timeout: 15000 });
     await page.waitForFunction(
@@ -86,6 +89,7 @@ describe('short clips', () => {
         timeout: 10000,
       },
     );
+    await expectAccessible(page, 'shortclips: the camera');
 
     // On a phone a held finger is no gesture yet, a lifted one is: the chooser waits for the lift. (Input sent
     // through the browser's protocol always counts as a gesture, so the page is told what a phone would say.)
@@ -121,6 +125,7 @@ describe('short clips', () => {
     await page.waitForSelector(byTestId('AddShortclip_preview'), { timeout: 10000 });
     assert.equal(await page.locator(byTestId('AddShortclip_discard')).innerText(), 'Discard');
     await waitForLoop(page, 'AddShortclip_preview');
+    await expectAccessible(page, 'shortclips: the take');
 
     // "Share": back on Home, then the notice; the server got the file as a WebM clip.
     const shared = Date.now();
@@ -132,6 +137,7 @@ describe('short clips', () => {
     const backHome = Date.now();
     assert.deepEqual(upload.body, { file: { name: 'clip.webm', type: 'video/webm', size: CLIP.length } });
     await page.getByText('Your shortclip added successfully.').waitFor({ timeout: 5000 });
+    await expectAccessible(page, 'shortclips: home with the shared notice');
     const annaEntry = app.server.state.storyOwners[0];
     assert.equal(annaEntry.id, 1);
     assert.ok(app.server.state.files.get(annaEntry.clips[0].stream!)?.bytes.equals(CLIP));

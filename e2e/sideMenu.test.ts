@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, describe, it } from 'node:test';
 
+import { expectAccessible } from './a11y';
 import { byTestId, closeBrowser, signIn, signInToHome, startApp, type E2EApp } from './harness';
 
 describe('side menu', () => {
@@ -37,10 +38,12 @@ describe('side menu', () => {
       byTestId('SideBar_coin0_icon'),
       { timeout: 10000 },
     );
+    await expectAccessible(app.page, 'sideMenu: the side menu');
 
     await app.page.click(byTestId('SideBar_logout'));
     await waitForPath('/login');
     await app.page.waitForSelector(byTestId('email_input'), { timeout: 10000 });
+    await expectAccessible(app.page, 'sideMenu: the sign-in screen after signing out');
     const stored = await app.page.evaluate(() => ({
       token: window.localStorage.getItem('@BrDvbtmIhiov:ybo'),
       auth: window.localStorage.getItem('auth'),

@@ -3,6 +3,7 @@ import { after, afterEach, beforeEach, describe, it } from 'node:test';
 
 import { SEED_APP_SECRET } from '../devserver/seed';
 import { totpCode } from '../devserver/totp';
+import { expectAccessible } from './a11y';
 import { closeBrowser, startApp, type E2EApp } from './harness';
 
 const PASSWORD = 'Secret123!';
@@ -30,6 +31,7 @@ describe('signing in', () => {
     await signIn('anna@zivro.test', 'not-the-password');
     const failure = await app.page.waitForSelector(byTestId('signInFailure'), { timeout: 10000 });
     assert.equal(await failure.innerText(), 'Authentication failed, total of attempts: 1');
+    await expectAccessible(app.page, 'signin: a wrong password');
 
     await app.page.click(byTestId('btnlogin'));
     await app.page.waitForFunction(
@@ -46,6 +48,7 @@ describe('signing in', () => {
     await app.page.waitForFunction(() => window.location.pathname === '/onboarding', undefined, {
       timeout: 10000,
     });
+    await expectAccessible(app.page, 'signin: onboarding');
     const login = await app.waitForRequest((e) => e.method === 'POST' && e.path === '/api/users/auth');
     assert.deepEqual(login.body, { email: 'anna@zivro.test', plainPassword: PASSWORD });
     const loginAt = app.server.requests().indexOf(login);
@@ -67,11 +70,13 @@ describe('signing in', () => {
     assert.equal(await app.page.innerText(byTestId('factorTarget')), '+49 1701234567');
     // Arriving with the SMS factor asks for a fresh code once.
     await app.waitForRequest((e) => e.method === 'POST' && e.path === '/api/2fa/phone/resendToken/21');
+    await expectAccessible(app.page, 'signin: the SMS code');
 
     await app.page.fill(byTestId('code_value'), '000000');
     await app.page.click(byTestId('btnVerify'));
     const wrong = await app.page.waitForSelector(byTestId('signIn2FAFailure'), { timeout: 10000 });
     assert.equal(await wrong.innerText(), 'Invalid verification code');
+    await expectAccessible(app.page, 'signin: a wrong code');
 
     await app.page.fill(byTestId('code_value'), '123456');
     await app.page.click(byTestId('btnVerify'));
@@ -93,6 +98,7 @@ describe('signing in', () => {
   it('from the keyboard alone: Enter on the password signs in, Enter on the code verifies it', async () => {
     await app.open('/');
     await app.page.waitForSelector(byTestId('email_input'), { timeout: 15000 });
+    await expectAccessible(app.page, 'signin: the sign-in screen');
     await app.page.click(byTestId('email_input'));
     await app.page.keyboard.type('mei@zivro.test');
     // Enter on the e-mail moves on to the password.
@@ -100,6 +106,7 @@ describe('signing in', () => {
     await app.page.keyboard.type(PASSWORD);
     await app.page.keyboard.press('Enter');
     await app.page.waitForSelector(byTestId('code_value'), { timeout: 10000 });
+    await expectAccessible(app.page, 'signin: the app code');
 
     await app.page.click(byTestId('code_value'));
     const code = totpCode(SEED_APP_SECRET);

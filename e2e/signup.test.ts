@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, describe, it } from 'node:test';
 
 import { resetTokenOf } from '../devserver/state';
+import { expectAccessible } from './a11y';
 import { byTestId, closeBrowser, signIn, startApp, type E2EApp } from './harness';
 
 const PASSWORD = 'Newpass1!';
@@ -30,13 +31,16 @@ describe('a new visitor', () => {
     await app.page.waitForSelector(byTestId('signUpLink'), { timeout: 15000 });
     await press('signUpLink');
     await waitForPath('/signUp/name');
+    await expectAccessible(app.page, 'signup: the name step');
 
     await press('signUpNameNext');
     assert.equal(await app.page.innerText(byTestId('firstName_errorMessage')), 'Field required');
+    await expectAccessible(app.page, 'signup: a name required');
     await fill('firstName', 'Lena');
     await fill('lastName', 'Vogel');
     await press('signUpNameNext');
     await waitForPath('/signUp/email');
+    await expectAccessible(app.page, 'signup: the email step');
     await fill('email', 'lena@zivro.test');
     await press('signUpEmailNext');
     await waitForPath('/signUp/password');
@@ -44,13 +48,16 @@ describe('a new visitor', () => {
     await fill('password', PASSWORD);
     await app.page.waitForSelector(byTestId('PasswordChecker_passwordMatch_invalid'));
     await app.page.waitForSelector(`${byTestId('createAccount')}[aria-disabled="true"]`);
+    await expectAccessible(app.page, 'signup: the password step, not matching');
     await fill('confirmPassword', PASSWORD);
     await app.page.waitForSelector(byTestId('PasswordChecker_passwordMatch_valid'));
     await app.page.waitForSelector(`${byTestId('createAccount')}:not([aria-disabled="true"])`);
+    await expectAccessible(app.page, 'signup: the password step, matching');
     await press('createAccount');
 
     await waitForPath('/signUp/confirmation');
     assert.equal(await app.page.innerText(byTestId('signUpConfirmMessage_email')), 'lena@zivro.test');
+    await expectAccessible(app.page, 'signup: the confirmation');
     const register = await app.waitForRequest((e) => e.path === '/api/users/register');
     assert.deepEqual(register.body, {
       firstName: 'Lena',
@@ -64,12 +71,15 @@ describe('a new visitor', () => {
     await signIn(app.page, 'lena@zivro.test', PASSWORD);
     await waitForPath('/onboarding');
     assert.equal(await app.page.innerText(byTestId('onboardingPageOne_title')), 'Connect');
+    await expectAccessible(app.page, 'signup: onboarding');
     await press('onboarding_next');
     await press('onboarding_next');
     await app.page.waitForSelector(byTestId('onboarding_getStarted'), { timeout: 10000 });
+    await expectAccessible(app.page, 'signup: the last onboarding page');
     await press('onboarding_getStarted');
     await waitForPath(/^\/home\//);
     await app.page.waitForSelector(byTestId('home'));
+    await expectAccessible(app.page, 'signup: home after onboarding');
     assert.deepEqual(app.errors, []);
   });
 
@@ -86,6 +96,7 @@ describe('a new visitor', () => {
     await press('createAccount');
     const failure = await app.page.waitForSelector(byTestId('signUpFailure'), { timeout: 10000 });
     assert.equal(await failure.innerText(), 'The email provided for account creation already exists.');
+    await expectAccessible(app.page, 'signup: an address with an account');
     assert.equal(await pathname(), '/signUp/password');
   });
 
@@ -94,25 +105,30 @@ describe('a new visitor', () => {
     await app.page.waitForSelector(byTestId('forgotPasswordLink'), { timeout: 15000 });
     await press('forgotPasswordLink');
     await waitForPath('/forgotPassword/email');
+    await expectAccessible(app.page, 'signup: forgot password');
     await fill('email', 'nobody@zivro.test');
     await press('btnSend');
     assert.equal(
       await (await app.page.waitForSelector(byTestId('forgotPasswordError'))).innerText(),
       'Email not found',
     );
+    await expectAccessible(app.page, 'signup: an unknown address');
     await fill('email', 'anna@zivro.test');
     await press('btnSend');
     await waitForPath('/forgotPassword/confirmation');
     assert.equal(await app.page.innerText(byTestId('forgotPasswordConfirmation_email')), 'anna@zivro.test');
+    await expectAccessible(app.page, 'signup: the reset mail sent');
 
     const token = resetTokenOf(app.server.state, 'anna@zivro.test');
     assert.ok(token, 'the server mailed a token');
     await app.open(`/resetPassword/${token}`);
     await waitForPath('/resetPassword/form');
+    await expectAccessible(app.page, 'signup: the new password form');
     await fill('password', 'Fresh123!');
     await fill('confirmPassword', 'Fresh123!');
     await press('btnChangePassword');
     await waitForPath('/resetPassword/confirmation');
+    await expectAccessible(app.page, 'signup: the password reset');
     const reset = await app.waitForRequest((e) => e.path === '/api/users/emailReset');
     assert.deepEqual(reset.body, { newPassword: 'Fresh123!', newPasswordRepeat: 'Fresh123!', token });
 

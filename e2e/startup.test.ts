@@ -3,6 +3,7 @@ import { after, afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { Route } from 'playwright-core';
 
+import { expectAccessible } from './a11y';
 import { closeBrowser, startApp, type E2EApp } from './harness';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
@@ -36,6 +37,7 @@ describe('start-up path', () => {
     // The page's load event waits for preloaded fonts: only the navigation itself is awaited.
     await app.page.goto(`${app.server.url}/`, { waitUntil: 'commit' });
     await app.page.waitForSelector(byTestId('btnlogin'), { state: 'visible', timeout: 15000 });
+    await expectAccessible(app.page, 'startup: the sign-in screen before the fonts');
     assert.equal(await app.page.innerText(byTestId('btnlogin')), 'LOGIN');
     const beforeFonts = await app.page.evaluate(() => {
       const loaded: string[] = [];
@@ -55,6 +57,7 @@ describe('start-up path', () => {
         timeout: 15000,
       },
     );
+    await expectAccessible(app.page, 'startup: the sign-in screen with the fonts');
     assert.ok(fontUrls.length > 0);
     assert.deepEqual(
       fontUrls.filter((url) => !/^\/fonts\/rubik-latin-\d00-normal\.woff2$/.test(url)),
@@ -104,6 +107,7 @@ describe('start-up path', () => {
     await app.page.click(byTestId('password_toggle'));
     await app.page.waitForSelector(byTestId('password_eyeIcon'), { state: 'visible' });
     assert.ok(await drawsVector(app, 'password_eyeIcon'));
+    await expectAccessible(app.page, 'startup: the password shown');
     assert.notEqual(await app.page.getAttribute(byTestId('password_input'), 'type'), 'password');
     assert.deepEqual(app.errors, []);
   });
