@@ -38,9 +38,27 @@ export interface A11yFinding {
   rule: string;
   impact: string;
   targets: string[];
+  /** The test id of each node or of its nearest ancestor that has one: where to look in the code. */
+  testIds: string[];
   /** For contrast: "fg on bg (ratio)". */
   details: string[];
 }
+
+/** The nearest data-testid at or above each node (axe's own selectors name generated classes). */
+const nearestTestIds = (page: Page, selectors: string[]) =>
+  page.evaluate(
+    (list) =>
+      list.map((selector) => {
+        try {
+          return (
+            document.querySelector(selector)?.closest('[data-testid]')?.getAttribute('data-testid') ?? ''
+          );
+        } catch {
+          return '';
+        }
+      }),
+    selectors,
+  );
 
 /** The critical and serious violations on the page as it stands, bar the kept contrast pairs. */
 export async function findViolations(page: Page): Promise<A11yFinding[]> {
@@ -51,10 +69,12 @@ export async function findViolations(page: Page): Promise<A11yFinding[]> {
     if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
     const nodes = failingNodes(violation);
     if (nodes.length === 0) continue;
+    const targets = nodes.map((node) => node.target.join(' '));
     findings.push({
       rule: violation.id,
       impact: violation.impact ?? '',
-      targets: nodes.map((node) => node.target.join(' ')),
+      targets,
+      testIds: await nearestTestIds(page, targets),
       details: nodes.map((node) => {
         const data = node.any.find((check) => check.data)?.data as
           (ContrastData & { contrastRatio?: number }) | undefined;
@@ -85,7 +105,7 @@ export async function expectAccessible(page: Page, state: string): Promise<void>
   const lines = failing.map(
     (finding) =>
       `  ${finding.rule} (${finding.impact}):\n${finding.targets
-        .map((target, i) => `    ${target}  ${finding.details[i]}`)
+        .map((target, i) => `    ${finding.testIds[i] || target}  ${finding.details[i]}`)
         .join('\n')}`,
   );
   throw new Error(`Accessibility violations at "${state}":\n${lines.join('\n')}`);
