@@ -1,11 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 
 import { expectAccessible, findViolations } from './a11y';
 import { launchBrowser, newPhonePage } from './browser';
 
 describe('the accessibility check', () => {
   let browser: Awaited<ReturnType<typeof launchBrowser>> | undefined;
+  // A measuring run of the screens must not turn these failures off, nor count the probe among the screens.
+  before(() => {
+    delete process.env.A11Y_REPORT;
+    delete process.env.A11Y_REPORT_ONLY;
+  });
   after(() => browser?.close());
 
   const probe = async (html: string) => {

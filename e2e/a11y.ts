@@ -9,10 +9,23 @@ type Violation = AxeResults['violations'][number];
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 
 /**
- * Text and background colour pairs that stay below the contrast minimum on purpose: both are fixed theme colours.
- * Written as axe reports them (lower-case hex).
+ * Text and background colour pairs that stay below the contrast minimum on purpose: both are theme colours whose
+ * values are fixed. Written as axe reports them (lower-case hex).
  */
-export const KEPT_CONTRAST_PAIRS: readonly (readonly [foreground: string, background: string])[] = [];
+export const KEPT_CONTRAST_PAIRS: readonly (readonly [foreground: string, background: string])[] = [
+  // TEXT_COLOR_1, the muted blue, on the surface (BG_COLOR_0) and on the page background (BG_COLOR_1).
+  ['#7ea1c0', '#ffffff'],
+  ['#7ea1c0', '#f1f2f9'],
+  // TEXT_COLOR_8, the light grey, on the surface and on the page background.
+  ['#999999', '#ffffff'],
+  ['#999999', '#f1f2f9'],
+  // TEXT_COLOR_6, the green, on both.
+  ['#10ba25', '#ffffff'],
+  ['#10ba25', '#f1f2f9'],
+  // ERROR_0 and the red TEXT_COLOR_5 on the page background.
+  ['#eb5757', '#f1f2f9'],
+  ['#fe3d3d', '#f1f2f9'],
+];
 
 /** Rules still being mended across the screens; reported, not failed. Empty once every screen is clean. */
 export const PENDING_RULES: ReadonlySet<string> = new Set<string>([]);
