@@ -100,16 +100,48 @@ export async function findViolations(page: Page): Promise<A11yFinding[]> {
   return findings;
 }
 
+const QUIET_MS = 100;
+const SETTLE_CAP_MS = 3000;
+
 /**
- * Fails when the page has a critical or serious accessibility violation. With A11Y_REPORT set, every state's
- * findings (pending rules included) are appended to that file as one JSON line, for the figures.
+ * Resolves once nothing on the page has moved for a short while: no nodes added or removed, no style change on
+ * anything that holds text (the toolkit animates by writing styles; a placeholder pulsing forever holds none) and no
+ * finite CSS animation running. A sheet or menu caught fading in reports blended colours.
+ * Gives up after a few seconds for screens that never stop (answers false then). A text, not a function: the
+ * test's compiler would wrap named functions in helpers the page lacks.
+ */
+const SETTLE_SCRIPT = `new Promise((resolve) => {
+  const started = performance.now();
+  let changed = started;
+  const observer = new MutationObserver((list) => {
+    if (list.some((m) => m.type === 'childList' || (m.target.textContent || '').trim() !== '')) changed = performance.now();
+  });
+  observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+  const animating = () => document.getAnimations()
+    .some((a) => a.playState === 'running' && a.effect && a.effect.getTiming().iterations !== Infinity);
+  const check = () => {
+    const now = performance.now();
+    const quiet = now - changed >= ${QUIET_MS} && !animating();
+    if (quiet || now - started >= ${SETTLE_CAP_MS}) { observer.disconnect(); resolve(quiet); }
+    else setTimeout(check, 20);
+  };
+  setTimeout(check, 20);
+})`;
+
+const settled = (page: Page) => page.evaluate(SETTLE_SCRIPT) as Promise<boolean>;
+
+/**
+ * Fails when the page, once settled, has a critical or serious accessibility violation. With A11Y_REPORT set, every
+ * state's findings (pending rules included) are appended to that file as one JSON line, for the figures.
  */
 export async function expectAccessible(page: Page, state: string): Promise<void> {
   const started = Date.now();
+  const still = await settled(page);
+  const waitMs = Date.now() - started;
   const findings = await findViolations(page);
   const report = process.env.A11Y_REPORT;
   if (report) {
-    const line = { state, ms: Date.now() - started, findings };
+    const line = { state, ms: Date.now() - started, waitMs, settled: still, findings };
     appendFileSync(report, `${JSON.stringify(line)}\n`);
   }
   const failing = findings.filter((finding) => !PENDING_RULES.has(finding.rule));

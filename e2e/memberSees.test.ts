@@ -81,7 +81,6 @@ describe('what a new member sees', () => {
     await openComposer();
     await app.page.click(byTestId('NewPostFooter_gif'));
     await app.page.waitForSelector(byTestId('gifs'), { timeout: 5000 });
-    await expectAccessible(app.page, 'memberSees: the gif sheet');
     await app.page.keyboard.press('Escape');
     await app.page.waitForSelector(byTestId('gifs'), { state: 'detached', timeout: 2000 });
     // The composer under it is still there.

@@ -8,7 +8,10 @@ import { KEPT_CONTRAST_PAIRS, PENDING_RULES, type A11yFinding } from '../e2e/a11
 
 interface StateLine {
   state: string;
+  /** The whole check: the wait for the page to settle, then axe. */
   ms: number;
+  waitMs?: number;
+  settled?: boolean;
   findings: A11yFinding[];
 }
 
@@ -116,6 +119,11 @@ out.push(
     `${Math.round(sum(lines.map((l) => l.ms)) / Math.max(1, lines.length))} ms per state on average, ` +
     `${Math.max(0, ...lines.map((l) => l.ms))} ms at most`,
 );
+out.push(
+  `- of which waiting for the page to settle: ${Math.round(sum(lines.map((l) => l.waitMs ?? 0)) / Math.max(1, runs))} ms per run`,
+);
+const restless = [...new Set(lines.filter((l) => l.settled === false).map((l) => l.state))];
+out.push(`- states that did not settle within the wait: ${restless.length ? restless.join('; ') : 'none'}`);
 out.push(`- rules pending (reported, not failed): ${[...PENDING_RULES].sort().join(', ') || 'none'}`);
 out.push(
   `- contrast pairs kept: ${KEPT_CONTRAST_PAIRS.map(([fg, bg]) => `${fg} on ${bg}`).join(', ') || 'none'}`,
