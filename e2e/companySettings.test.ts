@@ -4,6 +4,7 @@ import { after, afterEach, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { makePng } from '../devserver/pictures';
+import { expectAccessible } from './a11y';
 import { byTestId, closeBrowser, signInToHome, startApp, type E2EApp } from './harness';
 
 const at = (page: Page, expected: string) =>
@@ -29,6 +30,8 @@ describe('company settings', () => {
 
     // The logo from the library.
     await page.click(byTestId('CreateCompany_logo'));
+    await page.waitForSelector(byTestId('ChooseAnImageFrom_library'), { timeout: 5000 });
+    await expectAccessible(page, 'companySettings: the picture source sheet');
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
       page.click(byTestId('ChooseAnImageFrom_library')),
@@ -39,6 +42,7 @@ describe('company settings', () => {
       buffer: makePng(60, 80, [39, 174, 96]),
     });
     await page.waitForSelector(byTestId('CreateCompany_logo_image'), { timeout: 10000 });
+    await expectAccessible(page, 'companySettings: the company form with a logo');
 
     await page.fill(byTestId('CreateCompany_name_input'), 'Tea House');
     await page.fill(byTestId('CreateCompany_description_input'), 'Green and black tea');
@@ -51,11 +55,15 @@ describe('company settings', () => {
       ['contacts', 'moderators'],
     ]) {
       await page.click(byTestId(`CreateCompany_${field}_touchable`));
+      await page.waitForSelector(byTestId(`CreateCompany_${field}_${value}`), { timeout: 5000 });
+      await expectAccessible(page, `companySettings: the ${field} choices`);
       await page.click(byTestId(`CreateCompany_${field}_${value}`));
     }
+    await expectAccessible(page, 'companySettings: the filled form');
     await page.click(byTestId('CreateCompany_create'));
     await notice(page, 'Company was created successfully');
     await at(page, '/company/home/tea-house');
+    await expectAccessible(page, 'companySettings: the new company page');
 
     const created = app.server.state.companies.find((c) => c.permalink === 'tea-house');
     assert.ok(created);
@@ -77,18 +85,25 @@ describe('company settings', () => {
       timeout: 15000,
       state: 'attached',
     });
+    await expectAccessible(page, 'companySettings: the company page with its logo');
 
     // The settings, then a follower of Anna's added with a job title.
     await page.click(byTestId('companyPage_header_settings'), { timeout: 15000 });
     await at(page, '/company/edit/basic');
+    await page.waitForSelector(byTestId('BasicInfo_wrapper_addMembers'), { timeout: 15000 });
+    await expectAccessible(page, 'companySettings: company settings');
     await page.click(byTestId('BasicInfo_wrapper_addMembers'));
     await at(page, '/company/add');
     const first = byTestId('AddMembersToCompany_person_0_add');
     await page.waitForSelector(first, { timeout: 15000 });
+    await expectAccessible(page, 'companySettings: adding members');
     await page.click(first);
+    await page.waitForSelector(byTestId('AddMembersToCompany_jobTitle_input'), { timeout: 5000 });
+    await expectAccessible(page, 'companySettings: the job title dialog');
     await page.fill(byTestId('AddMembersToCompany_jobTitle_input'), ' Sales ');
     await page.click(byTestId('AddMembersToCompany_dialog_confirm'));
     await notice(page, 'Member was added successfully');
+    await expectAccessible(page, 'companySettings: the added notice');
     const added = await app.waitForRequest(
       (e) => e.method === 'POST' && e.path.startsWith(`/api/companies/${created.id}/members/`),
     );
