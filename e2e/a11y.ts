@@ -147,7 +147,11 @@ const settled = (page: Page) => page.evaluate(SETTLE_SCRIPT) as Promise<boolean>
  * Fails when the page, once settled, has a critical or serious accessibility violation. With A11Y_REPORT set, every
  * state's findings (pending rules included) are appended to that file as one JSON line, for the figures.
  */
-export async function expectAccessible(page: Page, state: string): Promise<void> {
+export async function expectAccessible(
+  page: Page,
+  state: string,
+  pending: ReadonlySet<string> = PENDING_RULES,
+): Promise<void> {
   const started = Date.now();
   const still = await settled(page);
   const waitMs = Date.now() - started;
@@ -157,7 +161,7 @@ export async function expectAccessible(page: Page, state: string): Promise<void>
     const line = { state, ms: Date.now() - started, waitMs, settled: still, findings };
     appendFileSync(report, `${JSON.stringify(line)}\n`);
   }
-  const failing = findings.filter((finding) => !PENDING_RULES.has(finding.rule));
+  const failing = findings.filter((finding) => !pending.has(finding.rule));
   // A measuring run over screens not yet mended goes on past the first state.
   if (failing.length === 0 || process.env.A11Y_REPORT_ONLY) return;
   const lines = failing.map(
