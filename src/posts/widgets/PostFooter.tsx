@@ -78,6 +78,7 @@ export const PostFooter = memo(function PostFooter({
         ref={coinRef}
         testID={`${testID}_coin`}
         accessibilityLabel={a11y('PostFooter.coin')}
+        accessibilityState={{ expanded: coinOpen }}
         style={styles.item}
         onPress={pressCoin}
       >
@@ -105,6 +106,7 @@ export const PostFooter = memo(function PostFooter({
       </Touchable>
       <Popover
         testID={`${testID}_coinPopover`}
+        accessibilityLabel={a11y('PostFooter.coin')}
         target={coinRef}
         isVisible={coinOpen}
         onClose={() => setCoinOpen(false)}

@@ -137,6 +137,7 @@ export const PostHeader = memo(function PostHeader(props: PostHeaderProps) {
         ref={moreRef}
         testID={`${testID}_more`}
         accessibilityLabel={t('ViewPost.openMenu')}
+        accessibilityState={{ expanded: menuOpen }}
         style={styles.more}
         onPress={() => setMenuOpen((open) => !open)}
       >

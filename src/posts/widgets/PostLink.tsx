@@ -25,6 +25,7 @@ export function PostLink({ link, cancel, openLink, copyLink, testID = 'postLink'
       visible
       testID={testID}
       close={cancel}
+      accessibilityLabel={hostOf(link)}
       style={styles.sheet}
       title={() => (
         <View style={styles.title}>

@@ -110,6 +110,8 @@ export function ReportPost({
                 <Touchable
                   key={reason}
                   testID={`${testID}_reason_${reason}`}
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: selected }}
                   style={styles.reason}
                   onPress={() => setReason(reason)}
                 >

@@ -93,17 +93,30 @@ export function SharePost({
         </View>
         <HorizontalRule />
         <Text style={styles.heading}>{t('SharePost.PublishOn')}</Text>
-        {TARGETS.map(({ type, label, Icon }) => {
-          const selected = shareType === type;
-          return (
-            <Touchable key={type} testID={`${testID}_${type}`} style={styles.target} onPress={select[type]}>
-              <Icon color={selected ? colors.TEXT_COLOR_3 : colors.TEXT_COLOR_9} />
-              <Text testID={`${testID}_${type}_label`} style={selected ? styles.selectedLabel : styles.label}>
-                {t(label)}
-              </Text>
-            </Touchable>
-          );
-        })}
+        {/* One place to publish on at a time: a group of radio buttons. */}
+        <View testID={`${testID}_targets`} role="radiogroup" aria-label={t('SharePost.PublishOn')}>
+          {TARGETS.map(({ type, label, Icon }) => {
+            const selected = shareType === type;
+            return (
+              <Touchable
+                key={type}
+                testID={`${testID}_${type}`}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: selected }}
+                style={styles.target}
+                onPress={select[type]}
+              >
+                <Icon color={selected ? colors.TEXT_COLOR_3 : colors.TEXT_COLOR_9} />
+                <Text
+                  testID={`${testID}_${type}_label`}
+                  style={selected ? styles.selectedLabel : styles.label}
+                >
+                  {t(label)}
+                </Text>
+              </Touchable>
+            );
+          })}
+        </View>
         <HorizontalRule style={styles.rule} />
         <Button testID={`${testID}_button`} title="SharePost.Button" onPress={onPress} loading={loading} />
       </View>

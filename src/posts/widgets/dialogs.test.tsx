@@ -322,3 +322,41 @@ describe('PostLinkContainer', () => {
     expect(JSON.stringify(toJSON())).not.toMatch(/iframe|WebView/i);
   });
 });
+
+describe('the dialogs read by a screen reader', () => {
+  it.each<[string, string, () => React.ReactElement, RenderScreenOptions]>([
+    ['ReportPost', 'Report', () => <ReportPostContainer postId={4} setShowReport={jest.fn()} />, {}],
+    ['sharePost', 'Share', () => <SharePostContainer postId={4} setShowShare={jest.fn()} />, {}],
+    ['BoostPost', 'Boost', () => <BoostPostContainer setShowBoost={jest.fn()} />, {}],
+    [
+      'postLink',
+      'b.example',
+      () => <PostLinkContainer postId={4} setShowPostLink={jest.fn()} />,
+      { state: { post: { posts: { '4': { link: 'https://a.example@b.example/x' } } } as never } },
+    ],
+  ])('%s is named "%s"', (testID, name, ui, options) => {
+    show(ui(), options);
+    expect(screen.getByTestId(testID)).toHaveProp('aria-label', name);
+  });
+
+  it('the report reasons are checkboxes that say whether they are chosen', () => {
+    show(<ReportPostContainer postId={4} setShowReport={jest.fn()} />);
+    expect(screen.getAllByRole('checkbox', { checked: false })).toHaveLength(9);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Spam' }));
+    expect(screen.getByRole('checkbox', { checked: true })).toBe(
+      screen.getByTestId('ReportPost_reason_spam'),
+    );
+  });
+
+  it('the places to publish on are radio buttons, the chosen one checked', () => {
+    show(<SharePostContainer postId={4} setShowShare={jest.fn()} />);
+    expect(screen.getByTestId('sharePost_targets')).toHaveProp('role', 'radiogroup');
+    expect(screen.getByTestId('sharePost_targets')).toHaveProp('aria-label', 'Publish on');
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.testID)).toEqual([
+      'sharePost_timeline',
+      'sharePost_facebook',
+      'sharePost_linkedin',
+    ]);
+    expect(screen.getByRole('radio', { checked: true })).toBe(screen.getByTestId('sharePost_timeline'));
+  });
+});

@@ -119,7 +119,7 @@ export function AddShortclip({
               {/* Shown before the camera is ready too: a refused camera must still be left. */}
               <Touchable
                 testID={`${testID}_close`}
-                accessibilityLabel={a11y('Stories.close')}
+                accessibilityLabel={a11y('Kit.close')}
                 disabled={isRecording}
                 onPress={close}
                 style={styles.round}

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing, typograph } from '@/core/theme';
 import { I18n, Modal, Touchable } from '@/ui/all';
-import { useA11yLabel, type TranslationKey } from '@/i18n';
+import { useA11yLabel, useI18n, type TranslationKey } from '@/i18n';
 import { ClipIcon, CloseIcon, LiveIcon } from './icons';
 
 export interface StoriesCreateProps {
@@ -57,6 +57,7 @@ const doNothing = () => undefined;
 
 /** The own tile's window: what to create. */
 export function StoriesCreate({ visible, close, goToAddClip, isLandscape, testID }: StoriesCreateProps) {
+  const [t] = useI18n();
   const a11y = useA11yLabel();
   return (
     <Modal
@@ -64,6 +65,7 @@ export function StoriesCreate({ visible, close, goToAddClip, isLandscape, testID
       visible={visible}
       animationType="slide"
       onRequestClose={close}
+      accessibilityLabel={t('Stories.createCaption')}
       supportedOrientations={ORIENTATIONS}
     >
       <View style={styles.screen}>
@@ -71,7 +73,7 @@ export function StoriesCreate({ visible, close, goToAddClip, isLandscape, testID
         <View style={styles.top}>
           <Touchable
             testID={`${testID}_close`}
-            accessibilityLabel={a11y('Stories.close')}
+            accessibilityLabel={a11y('Kit.close')}
             onPress={close}
             style={styles.close}
           >

@@ -106,6 +106,7 @@ export function StoriesPlayer({
       visible={showVideoPlayer && owner !== undefined}
       animationType="slide"
       onRequestClose={closeVideoPlayer}
+      accessibilityLabel={owner?.user?.username ?? a11y('StoriesPlayer.clip')}
       supportedOrientations={PORTRAIT}
     >
       {owner ? (
@@ -166,7 +167,7 @@ export function StoriesPlayer({
             </View>
             <Touchable
               testID={`${testID}_close`}
-              accessibilityLabel={a11y('Stories.close')}
+              accessibilityLabel={a11y('Kit.close')}
               onPress={closeVideoPlayer}
               style={styles.close}
             >

@@ -241,6 +241,10 @@ describe('stories strip: the create window', () => {
     expect(screen.getByTestId('StoriesContainer_create_caption')).toHaveTextContent(
       'What do you want to do?',
     );
+    expect(screen.getByTestId('StoriesContainer_create')).toHaveProp('aria-label', 'What do you want to do?');
+    expect(screen.getByRole('button', { name: 'Close' })).toBe(
+      screen.getByTestId('StoriesContainer_create_close'),
+    );
     fireEvent.press(screen.getByTestId('StoriesContainer_create_goLive'));
     expect(view.location()).toBe('/home/feed');
     expect(screen.getByTestId('StoriesContainer_create_caption')).toBeTruthy();

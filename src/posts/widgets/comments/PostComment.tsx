@@ -107,6 +107,7 @@ export const PostComment = memo(function PostComment({
                 ref={menuAnchor}
                 testID={`${testID}_menu`}
                 accessibilityLabel={t('ViewPost.openMenu')}
+                accessibilityState={{ expanded: menuOpen }}
                 onPress={() => setMenuOpen((open) => !open)}
                 style={styles.menu}
               >

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useA11yLabel } from '@/i18n';
+import { useA11yLabel, useI18n } from '@/i18n';
 import { colors, sizing, spacing } from '@/core/theme';
 import { type FieldBinding } from '@/ui/form/useForm';
 import { BoxShadow } from '@/ui/widgets/BoxShadow';
@@ -54,6 +54,7 @@ const GifCellView = memo(function GifCellView({ cell, index, onSelect, testID }:
 
 /** The sheet over the lower half of the screen: a search line and a grid of gifs. */
 export function Gifs({ testID = 'gifs', data, loadMore, fields, onSelect, onClose }: GifsProps) {
+  const [t] = useI18n();
   const a11y = useA11yLabel();
   const { height } = useWindowDimensions();
   const renderItem = useCallback(
@@ -64,10 +65,22 @@ export function Gifs({ testID = 'gifs', data, loadMore, fields, onSelect, onClos
   );
 
   return (
-    <Modal testID={testID} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      testID={testID}
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={t('NewPostFooter.gif')}
+    >
       <View style={styles.window}>
         {/* Only the backdrop closes: a press on the sheet between its controls keeps it open. */}
-        <Pressable testID={`${testID}_outside`} style={styles.outside} onPress={onClose} />
+        {/* Keyboards close the sheet with Escape: the backdrop is no tab stop. */}
+        <Pressable
+          testID={`${testID}_outside`}
+          style={styles.outside}
+          onPress={onClose}
+          focusable={false}
+          accessible={false}
+        />
         <BoxShadow testID={`${testID}_sheet`} style={[styles.sheet, { height: height / 2 }]}>
           <View style={styles.top}>
             <View style={styles.search}>
@@ -81,7 +94,7 @@ export function Gifs({ testID = 'gifs', data, loadMore, fields, onSelect, onClos
             </View>
             <Touchable
               testID={`${testID}_close`}
-              accessibilityLabel={a11y('Gifs.close')}
+              accessibilityLabel={a11y('Kit.close')}
               style={styles.close}
               onPress={onClose}
             >

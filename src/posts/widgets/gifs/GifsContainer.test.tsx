@@ -158,3 +158,15 @@ describe('GifsContainer', () => {
     expect(picker.onClose).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the gif picker read by a screen reader', () => {
+  it('is a dialog named "Gif" whose gifs are buttons by number, their pictures decoration', () => {
+    const picker = renderPicker();
+    picker.answer(0, gifs('a', 3));
+    expect(screen.getByTestId('gifs')).toHaveProp('aria-label', 'Gif');
+    expect(screen.getByRole('button', { name: 'GIF 2' })).toBe(screen.getByTestId('gifs_gif_1'));
+    expect(screen.getByRole('button', { name: 'Close' })).toBe(screen.getByTestId('gifs_close'));
+    // The backdrop closes on a touch only; a keyboard closes the sheet with Escape.
+    expect(screen.getByTestId('gifs_outside')).toHaveProp('accessible', false);
+  });
+});

@@ -186,7 +186,7 @@ export function ImagePreview({
           <View style={[styles.viewerHeader, { paddingTop: insets.top }]} testID={`${testID}_viewerHeader`}>
             <Touchable
               testID={`${testID}_viewerBack`}
-              accessibilityLabel={a11y('ImagePreview.back')}
+              accessibilityLabel={a11y('Kit.back')}
               onPress={close}
               style={styles.back}
             >
