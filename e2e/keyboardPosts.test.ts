@@ -24,11 +24,11 @@ describe('the post card, the share dialog and the gif picker by keyboard alone',
   const focusIsInside = (id: string) =>
     app.page.evaluate((selector) => !!document.activeElement?.closest(selector), byTestId(id));
 
-  /** Presses Tab until the control has the focus; fails if it is never reached. */
-  async function tabTo(id: string) {
+  /** Presses Tab (or Shift+Tab) until the control has the focus; fails if it is never reached. */
+  async function tabTo(id: string, key: 'Tab' | 'Shift+Tab' = 'Tab') {
     for (let n = 0; n < MAX_TABS; n += 1) {
       if ((await focusedId()) === id) return;
-      await app.page.keyboard.press('Tab');
+      await app.page.keyboard.press(key);
     }
     assert.fail(`Tab never reached ${id}`);
   }
@@ -67,9 +67,8 @@ describe('the post card, the share dialog and the gif picker by keyboard alone',
   });
 
   it('reaches the composer from the new-post card and opens and closes the gif picker', async () => {
-    await app.page.evaluate(() => window.scrollTo(0, 0));
-    await app.page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-    await tabTo('NewPost');
+    // The new-post card is above the first post: back from the share button.
+    await tabTo('NewPost', 'Shift+Tab');
     await app.page.keyboard.press('Enter');
     await app.page.waitForFunction(() => window.location.pathname === '/newPost', undefined, {
       timeout: 10000,
