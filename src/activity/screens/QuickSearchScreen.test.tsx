@@ -103,6 +103,11 @@ describe('QuickSearchScreen', () => {
     expect(screen.getAllByTestId('horizontalRule')).toHaveLength(2);
     expect(screen.getByTestId('QuickSearch_Search.users_0_verified')).toBeTruthy();
     expect(screen.queryByTestId('QuickSearch_Search.users_1_verified')).toBeNull();
+    // A row is a button named by the name it shows, and by the verified mark where there is one.
+    expect(screen.getByRole('button', { name: 'Anna Berg, verified' }).props.testID).toBe(
+      'QuickSearch_Search.users_0',
+    );
+    expect(screen.getByTestId('QuickSearch_Search.users_1').props.accessibilityLabel).toBe('Hannah Ode');
     // Nothing typed yet: no keyword, so no "Show all results".
     expect(screen.queryByTestId('QuickSearch_showAll')).toBeNull();
   });

@@ -129,6 +129,7 @@ function ThumbnailView<R extends ThumbnailRecord>({
             ref={optionsRef}
             testID={`${testID}_options`}
             accessibilityLabel={t('ViewPost.openMenu')}
+            accessibilityState={{ expanded: menuOpen }}
             style={styles.options}
             onPress={() => setMenuOpen((shown) => !shown)}
           >

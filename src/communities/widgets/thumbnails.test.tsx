@@ -396,8 +396,13 @@ describe('cards for screen readers', () => {
     expect(screen.getByLabelText(label).props.testID).toBe(`${id}_avatarButton`);
   });
 
-  it("a member's options button is named like every card menu", () => {
+  it("a member's options button is named like every card menu and tells whether its menu is open", () => {
     renderWidget(<Thumbnail data={record()} type={GROUP} />);
-    expect(screen.getByRole('button', { name: 'Open menu' }).props.testID).toBe('Thumbnail_options');
+    const options = screen.getByRole('button', { name: 'Open menu', expanded: false });
+    expect(options.props.testID).toBe('Thumbnail_options');
+    openMenu();
+    expect(screen.getByRole('button', { name: 'Open menu', expanded: true }).props.testID).toBe(
+      'Thumbnail_options',
+    );
   });
 });

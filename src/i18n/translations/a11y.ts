@@ -23,7 +23,6 @@ export const a11yEn = {
   'EntityHeader.hideDetails': 'Hide details',
   'NotificationRow.unread': 'Unread',
   'ChatCard.unread': 'Unread messages',
-  'PhotosList.closeViewer': 'Close',
   'Picture.gif': 'GIF',
   'PostFooter.up': 'Upvote, {{count}}',
   'PostFooter.down': 'Downvote, {{count}}',
@@ -50,6 +49,7 @@ export const a11yEn = {
   'ProfileHeader.editAvatar': 'Edit profile picture',
   'ProfileHeader.editInfo': 'Edit basic information',
   'TwoFactor.qrCode': 'QR code for your authentication app',
+  'QuickSearch.verified': '{{name}}, verified',
 } as const;
 
 export type A11yKey = keyof typeof a11yEn;

@@ -281,10 +281,17 @@ describe('the photo grid for screen readers', () => {
     expect(screen.getByRole('button', { name: 'Photo 2 of 40' }).props.testID).toBe('PhotoCard_1_open');
   });
 
-  it('the upload tile and the viewer close button are named', () => {
+  it('the upload tile is named; the viewer is a dialog named by the album, with a named close button', () => {
     renderGrid(own, holding(photos(2)));
     expect(screen.getByRole('button', { name: 'Choose an image from' }).props.testID).toBe('PhotosList_upload');
     fireEvent.press(screen.getByTestId('PhotoCard_0_open'));
+    expect(screen.getByLabelText('Album - Lisbon').props.testID).toBe('PhotosList_viewer_modal');
     expect(screen.getByRole('button', { name: 'Close' }).props.testID).toBe('PhotosList_viewerClose');
+  });
+
+  it("the owner's photo menu button tells whether its menu is open", () => {
+    renderGrid(own, holding(photos(1)));
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu', expanded: false }));
+    expect(screen.getByRole('button', { name: 'Open menu', expanded: true }).props.testID).toBe('PhotoCard_0_menu');
   });
 });

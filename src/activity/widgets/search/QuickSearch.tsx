@@ -6,7 +6,7 @@ import { downloadUrl } from '@/core/api/files';
 import { COMPANY_HOME, GROUP_PAGE, SEARCH_POSTS } from '@/core/routes/constants';
 import { parseRoute } from '@/core/routes/parseRoute';
 import { colors, spacing, typograph } from '@/core/theme';
-import { useI18n, type TranslationKey } from '@/i18n';
+import { useA11yLabel, useI18n, type TranslationKey } from '@/i18n';
 import { post, type QuickSearchEntry } from '@/posts';
 import {
   Avatar,
@@ -58,9 +58,12 @@ const ResultRow = memo(function ResultRow({
   onPress: (entry: QuickSearchEntry) => void;
   testID: string;
 }) {
+  const a11y = useA11yLabel();
   const name = typeof entry.name === 'string' ? entry.name : '';
+  // The name it shows, then what the verified mark means.
+  const label = entry.verified ? a11y('QuickSearch.verified', { name }) : name;
   return (
-    <Touchable testID={testID} onPress={() => onPress(entry)} accessibilityLabel={name} style={styles.row}>
+    <Touchable testID={testID} onPress={() => onPress(entry)} accessibilityLabel={label} style={styles.row}>
       <Avatar
         uri={downloadUrl(entry.photo)}
         size={AVATAR_SIZE_XS}

@@ -52,6 +52,7 @@ export interface EntityHeaderProps {
   style?: StyleProp<ViewStyle>;
 }
 
+const nameOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const pictureOf = (value: unknown) => downloadUrl(value as Picture as { key: string } | undefined);
 
 /** The card atop a group's or a company's page: cover, name, admins panel, members row and count. */
@@ -140,6 +141,8 @@ export const EntityHeader = memo(function EntityHeader({
                   testID={`${testID}_member_${at}`}
                   size={AVATAR_SIZE_XS}
                   uri={pictureOf(entry.user.avatar)}
+                  // The marked one sits in the members button, which names it.
+                  accessibilityLabel={at === markedAt && onMarkedPress ? undefined : nameOf(entry.user.username)}
                 />
                 {at === markedAt && (
                   <View testID={`${testID}_member_${at}_more`} style={styles.more}>
@@ -171,6 +174,7 @@ export const EntityHeader = memo(function EntityHeader({
         <Touchable
           testID={`${testID}_arrow`}
           accessibilityLabel={a11y(expanded ? 'EntityHeader.hideDetails' : 'EntityHeader.showDetails')}
+          accessibilityState={{ expanded }}
           onPress={() => setExpanded((open) => !open)}
         >
           <View style={expanded && styles.turned}>

@@ -78,12 +78,22 @@ describe('group and company header icon buttons', () => {
     expect(screen.getByRole('button', { name }).props.testID).toBe(testID);
   });
 
-  it('the details arrow names what its press will do', () => {
+  it('the details arrow names what its press will do and tells whether the details are shown', () => {
     render(<LocalizationProvider>{headers['group owner']()}</LocalizationProvider>);
-    fireEvent.press(screen.getByRole('button', { name: 'Show details' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Show details', expanded: false }));
     expect(screen.getByTestId('h_panel')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Hide details' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Hide details', expanded: true }));
     expect(screen.queryByTestId('h_panel')).toBeNull();
+  });
+
+  it.each([
+    ['group owner', [['h_member_0', 'user1'], ['h_member_1', 'user2']]],
+    // The marked avatar is inside the members button, which names it.
+    ['company owner', [['h_member_0', 'user1'], ['h_member_1', undefined]]],
+  ] as const)("%s: the members' avatars are pictures named by the member", (header, avatars) => {
+    render(<LocalizationProvider>{headers[header]()}</LocalizationProvider>);
+    for (const [testID, name] of avatars)
+      expect(screen.getByTestId(testID).props['aria-label']).toBe(name);
   });
 
   it('names no button in plain English under the test locale', async () => {

@@ -160,6 +160,7 @@ export function PhotosList({
         images={images}
         initialIndex={selectedImage}
         onClose={() => setFullImage(false)}
+        accessibilityLabel={title}
         backgroundColor={colors.BG_COLOR_8}
         preload
         testID={`${testID}_viewer`}
@@ -167,7 +168,7 @@ export function PhotosList({
           <View style={[styles.viewerHeader, { top: top + spacing.SPACING }]}>
             <Touchable
               testID={`${testID}_viewerClose`}
-              accessibilityLabel={a11y('PhotosList.closeViewer')}
+              accessibilityLabel={a11y('Kit.close')}
               onPress={close}
               style={styles.close}
             >

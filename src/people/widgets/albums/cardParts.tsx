@@ -40,6 +40,7 @@ export function CardMenu({ menu, accessibilityLabel, style, iconSize, testID }: 
         ref={anchor}
         testID={testID}
         accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ expanded: open }}
         onPress={() => setOpen((shown) => !shown)}
         style={[styles.button, style]}
       >
