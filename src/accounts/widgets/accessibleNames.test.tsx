@@ -4,7 +4,9 @@ import { Text } from 'react-native';
 import { a11yEn, en } from '@/i18n';
 import { renderScreen } from '@/testing/renderScreen';
 import { withBirthdayParts } from '../state/user/birthday';
+import { SignIn2FAScreen } from '../screens/SignIn2FAScreen';
 import { SignInScreen } from '../screens/SignInScreen';
+import { SettingsBasicInfoScreen } from '../screens/settings/SettingsBasicInfoScreen';
 import { SettingsNotificationScreen } from '../screens/settings/SettingsNotificationScreen';
 import { SideBar } from './sideBar';
 import { ProfileHeader } from './profileHeader';
@@ -27,6 +29,35 @@ describe('what a screen reader hears on the account screens', () => {
     expect(screen.getByLabelText(en['login.email'])).toHaveProp('value', 'anna@zivro.test');
     expect(screen.getByLabelText(en['login.password'])).toHaveProp('value', 'Secret123!');
     expect(screen.getByRole('button', { name: new RegExp(en['login.login']) })).toBeTruthy();
+  });
+
+  it('the second-factor code field keeps its name once a code is typed', () => {
+    renderScreen(<SignIn2FAScreen />, {
+      path: '/login/2fa',
+      state: { auth: { twoFactorAuth: { loading: false, factor: { type: 'APP', id: 31, accountName: 'mei' } } } },
+    });
+    fireEvent.changeText(screen.getByTestId('code_value'), '123456');
+    expect(screen.getByLabelText(en['Login2FA.code'])).toBe(screen.getByTestId('code_value'));
+  });
+
+  it('the birthday selects are buttons whose names say their label and the shown choice', () => {
+    const member = withBirthdayParts({ id: 1, username: 'Anna Berg', profile: { birthday: '1984-07-09' } });
+    renderScreen(<SettingsBasicInfoScreen tab={<Text>tabs</Text>} />, {
+      path: '/settings',
+      state: { user: { loggedUser: member } as any },
+    });
+    for (const [part, label, shown] of [
+      ['Month', en['SettingsBasicInfo.monthBirthday'], '7'],
+      ['Day', en['SettingsBasicInfo.dayBirthday'], '9'],
+      ['Year', en['SettingsBasicInfo.yearBirthday'], '1984'],
+    ]) {
+      const select = screen.getByTestId(`settingsBasicInfo_birthday${part}_touchable`);
+      // No label of its own: what it shows is what it is called.
+      expect(select).toHaveProp('role', 'button');
+      expect(select).not.toHaveProp('accessibilityLabel');
+      expect(select).not.toHaveProp('aria-label');
+      expect(select).toHaveTextContent(new RegExp(`^${label}\\s*${shown}$`));
+    }
   });
 
   it('the legal entries are buttons named by their texts', () => {
