@@ -135,6 +135,10 @@ export function Onboarding({ onSkip, testID = 'onboarding' }: OnboardingProps) {
   return (
     <Modal testID={`${testID}_modal`} accessibilityLabel={t(PAGES[shownPage].title)}>
       <View testID={testID} style={styles.fill}>
+        {/* Drawn over the pages' top corner, and read and reached before them. */}
+        <Touchable testID={`${testID}_skip`} onPress={onSkip} style={styles.skip}>
+          <Text style={styles.skipText}>{t('OnBoarding.skip')}</Text>
+        </Touchable>
         <ScrollView
           ref={pager}
           testID={`${testID}_pager`}
@@ -160,9 +164,6 @@ export function Onboarding({ onSkip, testID = 'onboarding' }: OnboardingProps) {
             />
           ))}
         </ScrollView>
-        <Touchable testID={`${testID}_skip`} onPress={onSkip} style={styles.skip}>
-          <Text style={styles.skipText}>{t('OnBoarding.skip')}</Text>
-        </Touchable>
         <View style={styles.footer}>
           <View testID={`${testID}_track`} style={[styles.track, { width: trackWidth }]}>
             <View
