@@ -43,13 +43,13 @@ export const NewPost = memo(function NewPost({
         style={StyleSheet.absoluteFill}
       />
       {/* The free area's name says the prompt already. */}
-      <View pointerEvents="none" aria-hidden>
+      <View style={styles.passThrough} aria-hidden>
         <Text style={styles.prompt}>
           <I18n id="NewPost.headerPlaceholder" testID={`${testID}_placeholder`} />
         </Text>
         <HorizontalRule />
       </View>
-      <View style={[styles.actions, styles.raised]} pointerEvents="box-none">
+      <View style={[styles.actions, styles.raised, styles.passGaps]}>
         <Touchable
           testID={`${testID}_image`}
           onPress={() => goToNewPost({ showImage: true })}
@@ -87,6 +87,9 @@ const styles = StyleSheet.create({
   },
   // Drawn over the free area, so that a press on them is theirs.
   raised: { zIndex: 1 },
+  // A press on the prompt, or between the actions, reaches the free area below.
+  passThrough: { pointerEvents: 'none' },
+  passGaps: { pointerEvents: 'box-none' },
   member: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', maxWidth: '100%' },
   name: {
     flexShrink: 1,
