@@ -78,6 +78,17 @@ describe('recorder: recording', () => {
     expect(byId('switch')).toBeTruthy();
   });
 
+  it('names its icon buttons and the recording ring for screen readers', async () => {
+    const { ready, hold } = openRecorder();
+    ready();
+    expect(screen.getByRole('button', { name: 'Close' })).toBe(byId('close'));
+    expect(screen.getByRole('button', { name: 'Switch camera' })).toBe(byId('switch'));
+    expect(screen.getByRole('button', { name: 'Record' })).toBe(byId('record'));
+    await hold();
+    expect(byId('progress')).toHaveProp('accessibilityRole', 'progressbar');
+    expect(byId('progress')).toHaveProp('accessibilityLabel', 'Recording');
+  });
+
   it.each([
     ['the camera ends the take at its limit', true],
     ['a camera that runs on is stopped', false],

@@ -41,6 +41,7 @@ export const a11yEn = {
   'StoriesPlayer.clip': 'Short clip',
   'AddShortclip.switchCamera': 'Switch camera',
   'AddShortclip.record': 'Record',
+  'AddShortclip.recording': 'Recording',
   'Onboarding.pages': 'Introduction',
   'Onboarding.next': 'Next page',
   'ProfileHeader.avatarOf': 'Profile picture of {{name}}',

@@ -10,6 +10,7 @@ import { CloseIcon } from '../stories/icons';
 import { ClipCamera } from './ClipCamera';
 import type { ClipCameraHandle, RecordedClip } from './clipCamera.types';
 import { RecordProgress, RING_SIZE } from './RecordProgress';
+import { HIDDEN } from '@/ui/widgets/kitIcons';
 
 export type CameraType = 'front' | 'back';
 
@@ -38,7 +39,7 @@ export interface AddShortclipProps {
 }
 
 const SwitchIcon = () => (
-  <Svg width={24} height={24} viewBox="0 0 24 24">
+  <Svg width={24} height={24} viewBox="0 0 24 24" {...HIDDEN}>
     <Path
       d="M4 9a8 8 0 0114-3l2 2M20 15a8 8 0 01-14 3l-2-2M20 4v4h-4M4 20v-4h4"
       stroke={colors.TEXT_COLOR_0}
