@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, spacing } from '@/core/theme';
+import { spacing } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { Button, UserCard, type PopoverMenuEntry } from '@/ui/all';
 import { styles } from '@/ui/lists';
@@ -82,7 +82,7 @@ export const FollowerRow = memo(function FollowerRow(props: FollowerRowProps) {
             {silenced ? (
               <View testID={`${testID}_silenced`} style={own.silenceRow}>
                 <SilenceIcon />
-                <Text style={[styles.silence, own.silenceText]}> {t(twin.keys.silenceMark)}</Text>
+                <Text style={styles.silence}> {t(twin.keys.silenceMark)}</Text>
               </View>
             ) : null}
             <Text testID={`${testID}_count`} style={styles.mutualFollowers}>
@@ -110,6 +110,4 @@ export const FollowerRow = memo(function FollowerRow(props: FollowerRowProps) {
 const own = StyleSheet.create({
   content: { paddingHorizontal: spacing.SPACING, paddingBottom: spacing.SPACING },
   silenceRow: { flexDirection: 'row', alignItems: 'center' },
-  // The orange stays with the icon; orange text on white is too faint to read.
-  silenceText: { color: colors.TEXT_COLOR_4 },
 });
