@@ -100,6 +100,8 @@ function ShownViewer({
     >
       <View testID={testID} style={[styles.screen, { backgroundColor }]}>
         <FlatList
+          // A keyboard reaches the strip and scrolls it with the arrow keys.
+          focusable
           data={images}
           keyExtractor={keyOf}
           renderItem={renderPage}

@@ -21,11 +21,22 @@ export interface TabItemProps {
   onPress?: () => void;
   /** The strip that holds the tab; only an active tab scrolls it. */
   tabRef?: RefObject<ScrollView | null>;
+  /** Wins over the default: "tab" inside a strip's tab list, "button" elsewhere. */
+  accessibilityRole?: 'tab' | 'button' | 'link';
 }
 
-function TabItemView({ testID = 'tabItem', title, isActive = false, onPress, tabRef }: TabItemProps) {
+function TabItemView({
+  testID = 'tabItem',
+  title,
+  isActive = false,
+  onPress,
+  tabRef,
+  accessibilityRole,
+}: TabItemProps) {
   const [t] = useI18n();
   const inTabList = useContext(TabListContext);
+  const role = accessibilityRole ?? (inTabList ? 'tab' : 'button');
+  const isTab = role === 'tab';
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -38,10 +49,10 @@ function TabItemView({ testID = 'tabItem', title, isActive = false, onPress, tab
   return (
     <TouchableHighlight
       testID={testID}
-      accessibilityRole={inTabList ? 'tab' : 'button'}
-      accessibilityState={inTabList ? { selected: isActive } : undefined}
+      accessibilityRole={role}
+      accessibilityState={isTab ? { selected: isActive } : undefined}
       // The web reads the state from this only.
-      aria-selected={inTabList ? isActive : undefined}
+      aria-selected={isTab ? isActive : undefined}
       underlayColor={colors.BTN_NEUTRAL_BG_COLOR}
       onPress={onPress}
       onLayout={onLayout}

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Modal as NativeModal, Platform } from 'react-native';
 
 /** The shown windows that Escape may close, the latest last: Escape closes only the top one. */
@@ -30,6 +30,48 @@ function useEscapeToClose(visible: boolean, onRequestClose: (() => void) | undef
   }, [visible]);
 }
 
+/**
+ * The web draws a window as an aria-modal box that is a dialog only while it is the top window and has finished
+ * opening; in between it has no role, and aria-modal or a name on a box without a role is an error of its own.
+ * So the name and aria-modal follow the role: set while it is a dialog, taken off while it is none.
+ */
+function useDialogAttributes(name: string | undefined) {
+  const named = useRef(name);
+  const shown = useRef<HTMLElement | null>(null);
+  const observer = useRef<MutationObserver | null>(null);
+  const follow = useCallback(() => {
+    const box = shown.current;
+    if (!box) return;
+    if (box.getAttribute('role') === 'dialog') {
+      box.setAttribute('aria-modal', 'true');
+      if (named.current) box.setAttribute('aria-label', named.current);
+      else box.removeAttribute('aria-label');
+    } else {
+      box.removeAttribute('aria-modal');
+      box.removeAttribute('aria-label');
+    }
+  }, []);
+  // A new name (a window named by the page it shows) reaches the box shown.
+  useLayoutEffect(() => {
+    named.current = name;
+    follow();
+  }, [name, follow]);
+  return useCallback(
+    (node: unknown) => {
+      observer.current?.disconnect();
+      observer.current = null;
+      const box = node as HTMLElement | null;
+      const usable = !!box && typeof box.setAttribute === 'function' && typeof MutationObserver !== 'undefined';
+      shown.current = usable ? box : null;
+      if (!usable) return;
+      follow();
+      observer.current = new MutationObserver(follow);
+      observer.current.observe(box, { attributes: true, attributeFilter: ['role'] });
+    },
+    [follow],
+  );
+}
+
 export interface ModalProps {
   children?: ReactNode;
   /** A window given none shows for as long as the screen holds it. */
@@ -55,11 +97,15 @@ export function Modal({
   testID = 'modal',
 }: ModalProps) {
   useEscapeToClose(visible, onRequestClose);
+  const dialogRef = useDialogAttributes(accessibilityLabel);
+  const web = Platform.OS === 'web';
   return (
     <NativeModal
       testID={testID}
-      // The web draws the window as a modal dialog (and moves the focus into it and back); it is named here.
-      aria-label={accessibilityLabel}
+      // The web draws the window as a modal dialog (and moves the focus into it and back), named by the ref;
+      // phones read the label.
+      ref={web ? dialogRef : undefined}
+      aria-label={web ? undefined : accessibilityLabel}
       visible={visible}
       transparent
       animationType={animationType}

@@ -54,7 +54,8 @@ export const Touchable = forwardRef<View, TouchableProps>(function Touchable(
   ref,
 ) {
   const pressable = !disabled && (onPress !== undefined || onLongPress !== undefined);
-  const role = accessibilityRole ?? (onPress ? 'button' : undefined);
+  // A control held disabled is still a button, one that says it cannot be pressed.
+  const role = accessibilityRole ?? (onPress || disabled ? 'button' : undefined);
   return (
     <Pressable
       ref={ref}
