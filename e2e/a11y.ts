@@ -89,7 +89,10 @@ const nearestTestIds = (page: Page, selectors: string[]) =>
 /** The critical and serious violations on the page as it stands, bar the kept contrast pairs. */
 export async function findViolations(page: Page): Promise<A11yFinding[]> {
   // axe's own types name the full playwright Page; playwright-core's is the same object.
-  const results = await new AxeBuilder({ page: page as never }).analyze();
+  // Only the violations in full: axe need not describe every passing node too.
+  const results = await new AxeBuilder({ page: page as never })
+    .options({ resultTypes: ['violations'] })
+    .analyze();
   const findings: A11yFinding[] = [];
   for (const violation of results.violations) {
     if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;

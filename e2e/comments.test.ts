@@ -93,7 +93,10 @@ describe('comments, replies and the photo viewer', () => {
     const made = await seen('POST', `/api/comments/user/${COMMENTED}`);
     assert.match(String((made.body as { msg: string }).msg), /^Nice @\[\[2\]\[user\]\]\s*$/);
     const newId = app.server.state.comments.find((c) => c.msg === (made.body as { msg: string }).msg)!.id;
-    const upload = await seen('POST', '/upload');
+    // The server logs an upload as it arrives and its fields once they are read.
+    const upload = await app.waitForRequest(
+      (e) => e.method === 'POST' && e.path === '/upload' && e.body !== null,
+    );
     assert.deepEqual(
       { entity_type: (upload.body as any).entity_type, entity_id: (upload.body as any).entity_id },
       { entity_type: 'commentphoto', entity_id: String(newId) },

@@ -68,7 +68,10 @@ describe('company settings', () => {
     const created = app.server.state.companies.find((c) => c.permalink === 'tea-house');
     assert.ok(created);
     assert.deepEqual(created.roles, { 1: 'owner' });
-    const upload = await app.waitForRequest((e) => e.method === 'POST' && e.path === '/upload');
+    // The server logs an upload as it arrives and its fields once they are read.
+    const upload = await app.waitForRequest(
+      (e) => e.method === 'POST' && e.path === '/upload' && e.body !== null,
+    );
     assert.deepEqual(
       [
         (upload.body as Record<string, unknown>).entity_type,

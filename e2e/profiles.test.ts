@@ -150,7 +150,10 @@ describe('profiles and followers', () => {
       buffer: makePng(600, 800, [39, 174, 96]),
     });
 
-    const upload = await app.waitForRequest((e) => e.method === 'POST' && e.path === '/upload');
+    // The server logs an upload as it arrives and its fields once they are read.
+    const upload = await app.waitForRequest(
+      (e) => e.method === 'POST' && e.path === '/upload' && e.body !== null,
+    );
     assert.deepEqual(
       { entity_type: (upload.body as any).entity_type, entity_id: (upload.body as any).entity_id },
       { entity_type: 'useravatar', entity_id: '1' },
