@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { expectAccessible } from './a11y';
 import { byTestId, closeBrowser, signInToHome, startApp, type E2EApp } from './harness';
 
 // Seeded post 1 is Samir's, the first card of Anna's feed that has a menu for her to report it.
@@ -46,6 +47,7 @@ describe('the post card, the share dialog and the gif picker by keyboard alone',
       },
     );
     assert.ok(await focusIsInside(window), `the focus moved into ${window}`);
+    await expectAccessible(app.page, `keyboardPosts: ${window} opened by keyboard`);
     await app.page.keyboard.press('Escape');
     await app.page.waitForSelector(byTestId(window), { state: 'detached', timeout: 10000 });
     await app.page.waitForFunction(
@@ -73,6 +75,7 @@ describe('the post card, the share dialog and the gif picker by keyboard alone',
     await app.page.waitForFunction(() => window.location.pathname === '/newPost', undefined, {
       timeout: 10000,
     });
+    await expectAccessible(app.page, 'keyboardPosts: the composer reached by keyboard');
     await openAndEscape('NewPostFooter_gif', 'Enter', 'gifs');
   });
 });
