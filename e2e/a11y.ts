@@ -28,20 +28,7 @@ export const KEPT_CONTRAST_PAIRS: readonly (readonly [foreground: string, backgr
 ];
 
 /** Rules still being mended across the screens; reported, not failed. Empty once every screen is clean. */
-export const PENDING_RULES: ReadonlySet<string> = new Set<string>([
-  'aria-dialog-name',
-  'aria-input-field-name',
-  'aria-required-attr',
-  'aria-required-parent',
-  'aria-toggle-field-name',
-  'button-name',
-  'color-contrast',
-  'image-alt',
-  'label',
-  'label-content-name-mismatch',
-  'nested-interactive',
-  'scrollable-region-focusable',
-]);
+export const PENDING_RULES: ReadonlySet<string> = new Set<string>(['scrollable-region-focusable']);
 
 interface ContrastData {
   fgColor?: string;
