@@ -28,7 +28,7 @@ export const KEPT_CONTRAST_PAIRS: readonly (readonly [foreground: string, backgr
 ];
 
 /** Rules still being mended across the screens; reported, not failed. Empty once every screen is clean. */
-export const PENDING_RULES: ReadonlySet<string> = new Set<string>(['scrollable-region-focusable']);
+export const PENDING_RULES: ReadonlySet<string> = new Set<string>([]);
 
 interface ContrastData {
   fgColor?: string;
