@@ -161,6 +161,11 @@ describe('switches, tabs and choices expose their state', () => {
     expect(screen.getByRole('button', { name: 'Privacy' })).toBe(screen.getByTestId('tabItem'));
   });
 
+  it("a tab item's given role wins", () => {
+    renderWidget(<TabItem title="Settings.privacy" accessibilityRole="link" onPress={noop} />);
+    expect(screen.getByRole('link', { name: 'Privacy' })).toBe(screen.getByTestId('tabItem'));
+  });
+
   it('a select is named by what it shows, and its open list is of options with the chosen one selected', () => {
     const options = [
       { value: 1, label: 'January' },
